@@ -1,0 +1,76 @@
+// Node implementation (tests and tools): real files under TOVRA_DATA_DIR (a temp folder per
+// test file), with "documents/", "cache/" and "downloads/" folders in it.
+import fs from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { FileInfo, FileSystem } from './types';
+
+export type { FileInfo, FileSystem } from './types';
+
+const root = process.env.TOVRA_DATA_DIR ?? path.join(os.tmpdir(), `tovra-${process.pid}`);
+
+/** The Node stand-in for the public Downloads folder. */
+export const downloadsDirectory = path.join(root, 'downloads') + path.sep;
+
+function isMissing(error: unknown): boolean {
+  return (error as NodeJS.ErrnoException)?.code === 'ENOENT';
+}
+
+export const fileSystem: FileSystem = {
+  documentDirectory: path.join(root, 'documents') + path.sep,
+  cacheDirectory: path.join(root, 'cache') + path.sep,
+
+  async getInfo(file: string): Promise<FileInfo> {
+    try {
+      const stat = await fs.stat(file);
+      return { exists: true, isDirectory: stat.isDirectory(), size: stat.isFile() ? stat.size : 0 };
+    } catch (error) {
+      if (isMissing(error)) return { exists: false, isDirectory: false, size: 0 };
+      throw error;
+    }
+  },
+
+  async copy(from, to) {
+    await fs.mkdir(path.dirname(to), { recursive: true });
+    await fs.copyFile(from, to);
+  },
+
+  async delete(file) {
+    await fs.rm(file, { recursive: true, force: true });
+  },
+
+  async makeDirectory(dir) {
+    await fs.mkdir(dir, { recursive: true });
+  },
+
+  async move(from, to) {
+    await fs.mkdir(path.dirname(to), { recursive: true });
+    await fs.rename(from, to);
+  },
+
+  async readBytes(file) {
+    return new Uint8Array(await fs.readFile(file));
+  },
+
+  async writeBytes(file, bytes) {
+    await fs.mkdir(path.dirname(file), { recursive: true });
+    await fs.writeFile(file, bytes);
+  },
+
+  async saveToDownloads(file, baseName, extension) {
+    await fs.mkdir(downloadsDirectory, { recursive: true });
+    for (let n = 0; ; n += 1) {
+      const name = `${baseName}${n === 0 ? '' : n}${extension}`;
+      try {
+        // 'wx' fails when the name is taken, so two saves never pick the same name.
+        const handle = await fs.open(path.join(downloadsDirectory, name), 'wx');
+        await handle.close();
+        await fs.copyFile(file, path.join(downloadsDirectory, name));
+        return name;
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+      }
+    }
+  },
+};

@@ -1,0 +1,87 @@
+// Node implementation (tests and tools): real SQLCipher 4 through @journeyapps/sqlcipher.
+import path from 'node:path';
+
+import sqlcipher from '@journeyapps/sqlcipher';
+
+import { fileSystem } from '../fileSystem';
+import { assertUsableKeys } from './keyGuard';
+import type { SqlConnection, SqlDriver, SqlRow, SqlRunResult, SqlValue } from './types';
+
+export type { SqlConnection, SqlDriver, SqlRow, SqlRunResult, SqlValue } from './types';
+
+function toNodeValue(value: SqlValue): unknown {
+  return value instanceof Uint8Array ? Buffer.from(value) : value;
+}
+
+function fromNodeRow(row: Record<string, unknown>): SqlRow {
+  for (const key of Object.keys(row)) {
+    const value = row[key];
+    if (Buffer.isBuffer(value)) row[key] = new Uint8Array(value);
+  }
+  return row as SqlRow;
+}
+
+export async function openPath(file: string): Promise<SqlConnection> {
+  const db = await new Promise<sqlcipher.Database>((resolve, reject) => {
+    const opened: sqlcipher.Database = new sqlcipher.Database(file, (error) =>
+      error ? reject(error) : resolve(opened),
+    );
+  });
+  // Serialized mode: statements run in the order they were issued.
+  db.serialize();
+  let closed = false;
+  return {
+    path: file,
+    execute(script) {
+      return new Promise((resolve, reject) => {
+        try {
+          assertUsableKeys(script);
+        } catch (error) {
+          reject(error);
+          return;
+        }
+        db.exec(script, (error) => (error ? reject(error) : resolve()));
+      });
+    },
+    all(sql, params = []) {
+      return new Promise((resolve, reject) => {
+        try {
+          assertUsableKeys(sql);
+        } catch (error) {
+          reject(error);
+          return;
+        }
+        db.all(sql, params.map(toNodeValue), (error, rows) =>
+          error ? reject(error) : resolve((rows as Record<string, unknown>[]).map(fromNodeRow)),
+        );
+      });
+    },
+    run(sql, params = []) {
+      return new Promise<SqlRunResult>((resolve, reject) => {
+        try {
+          assertUsableKeys(sql, params);
+        } catch (error) {
+          reject(error);
+          return;
+        }
+        db.run(sql, params.map(toNodeValue), function (this: sqlcipher.RunResult, error) {
+          if (error) reject(error);
+          else resolve({ changes: this.changes, lastInsertRowId: this.lastID });
+        });
+      });
+    },
+    close() {
+      if (closed) return Promise.resolve();
+      closed = true;
+      return new Promise((resolve, reject) => db.close((error) => (error ? reject(error) : resolve())));
+    },
+  };
+}
+
+export const sqlDriver: SqlDriver = {
+  async open(fileName) {
+    const folder = path.join(fileSystem.documentDirectory, 'SQLite');
+    await fileSystem.makeDirectory(folder);
+    return openPath(path.join(folder, fileName));
+  },
+};
