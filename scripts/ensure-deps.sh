@@ -4,10 +4,13 @@
 set -eu
 cd "$(dirname "$0")/.."
 
-if ! cmp -s package-lock.json node_modules/.package-lock.json 2>/dev/null; then
+# The stamp holds the lock file's checksum from the last install.
+stamp=node_modules/.tovra-installed
+sum=$(cksum < package-lock.json)
+if [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$sum" ]; then
   echo "Installing npm packages (npm ci)..."
   npm ci --no-audit --no-fund
-  cp package-lock.json node_modules/.package-lock.json
+  echo "$sum" > "$stamp"
 fi
 
 if [ "${1:-}" = "--browser" ] && [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
