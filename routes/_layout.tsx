@@ -1,5 +1,7 @@
-import { Stack } from 'expo-router';
+import '@/i18n';
+import '@/platform/testBridge';
+import '@/platform/testBridge/platformServices';
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+import { RootLayout } from '@/components/shell/RootLayout';
+
+export default RootLayout;

@@ -1,16 +1,3 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Splash } from '@/components/shell/Splash';
 
-export default function StartScreen() {
-  return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Tovra
-      </Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 32 },
-});
+export default Splash;

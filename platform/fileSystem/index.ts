@@ -13,6 +13,14 @@ const root = process.env.TOVRA_DATA_DIR ?? path.join(os.tmpdir(), `tovra-${proce
 /** The Node stand-in for the public Downloads folder. */
 export const downloadsDirectory = path.join(root, 'downloads') + path.sep;
 
+// A journal left beside a database file by a write cut short belongs to that file's old
+// content: kept beside a new file of the same name, SQLite would "roll it back" into it.
+const SIDE_FILES = ['-journal', '-wal', '-shm'];
+
+async function removeSideFiles(file: string): Promise<void> {
+  await Promise.all(SIDE_FILES.map((suffix) => fs.rm(file + suffix, { force: true })));
+}
+
 function isMissing(error: unknown): boolean {
   return (error as NodeJS.ErrnoException)?.code === 'ENOENT';
 }
@@ -33,6 +41,7 @@ export const fileSystem: FileSystem = {
 
   async copy(from, to) {
     await fs.mkdir(path.dirname(to), { recursive: true });
+    await removeSideFiles(to);
     await fs.copyFile(from, to);
   },
 
@@ -46,6 +55,7 @@ export const fileSystem: FileSystem = {
 
   async move(from, to) {
     await fs.mkdir(path.dirname(to), { recursive: true });
+    await removeSideFiles(to);
     await fs.rename(from, to);
   },
 
@@ -55,6 +65,7 @@ export const fileSystem: FileSystem = {
 
   async writeBytes(file, bytes) {
     await fs.mkdir(path.dirname(file), { recursive: true });
+    await removeSideFiles(file);
     await fs.writeFile(file, bytes);
   },
 

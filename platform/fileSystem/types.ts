@@ -1,6 +1,10 @@
 /**
- * The app's files. Paths are absolute texts: on the phone file:// URIs, in Node real paths,
- * in the browser paths of our own layer. Folder paths end with "/".
+ * The app's files. Paths are absolute texts, the same ones SQLite sees (so a path in the
+ * "SQLite/" folder can go into ATTACH DATABASE): on the phone and in Node real paths (the phone
+ * also accepts file:// URIs, e.g. from the document picker), in the browser paths of our own
+ * layer ("/documents/", "/cache/"). Folder paths end with "/".
+ * Writing a file (copy, move, writeBytes) also removes any "-journal", "-wal" or "-shm" file left
+ * beside it, which belonged to the file it replaces.
  */
 export interface FileInfo {
   exists: boolean;

@@ -3,14 +3,21 @@ import path from 'node:path';
 
 import sqlcipher from '@journeyapps/sqlcipher';
 
-import { fileSystem } from '../fileSystem';
+import { fileSystem } from '@/platform/fileSystem';
 import { assertUsableKeys } from './keyGuard';
 import type { SqlConnection, SqlDriver, SqlRow, SqlRunResult, SqlValue } from './types';
+import { inlineWholeNumbers } from './wholeNumbers';
 
 export type { SqlConnection, SqlDriver, SqlRow, SqlRunResult, SqlValue } from './types';
 
 function toNodeValue(value: SqlValue): unknown {
   return value instanceof Uint8Array ? Buffer.from(value) : value;
+}
+
+/** The statement and values as node-sqlite3 binds them, whole numbers as integers. */
+function forNode(sql: string, params: SqlValue[]): [string, unknown[]] {
+  const bound = inlineWholeNumbers(sql, params);
+  return [bound.sql, bound.params.map(toNodeValue)];
 }
 
 function fromNodeRow(row: Record<string, unknown>): SqlRow {
@@ -51,7 +58,7 @@ export async function openPath(file: string): Promise<SqlConnection> {
           reject(error);
           return;
         }
-        db.all(sql, params.map(toNodeValue), (error, rows) =>
+        db.all(...forNode(sql, params), (error: Error | null, rows: unknown[]) =>
           error ? reject(error) : resolve((rows as Record<string, unknown>[]).map(fromNodeRow)),
         );
       });
@@ -64,7 +71,7 @@ export async function openPath(file: string): Promise<SqlConnection> {
           reject(error);
           return;
         }
-        db.run(sql, params.map(toNodeValue), function (this: sqlcipher.RunResult, error) {
+        db.run(...forNode(sql, params), function (this: sqlcipher.RunResult, error: Error | null) {
           if (error) reject(error);
           else resolve({ changes: this.changes, lastInsertRowId: this.lastID });
         });

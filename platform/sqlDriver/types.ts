@@ -21,6 +21,8 @@ export interface SqlRunResult {
  * the first statement that reads the file, which fails with a clear error.
  * `SELECT sqlcipher_export('<schema>')` copies the main database into an attached one on every
  * engine (emulated where the engine lacks the function).
+ * Keep one connection per file: in the browser connections do not lock each other out, so a
+ * transaction left open across calls would be seen half-done by another connection.
  */
 export interface SqlConnection {
   /** The file's full path (the documents folder's "SQLite/" subfolder and the file name). */
@@ -36,6 +38,10 @@ export interface SqlConnection {
 }
 
 export interface SqlDriver {
-  /** Opens (creating if absent) `fileName` in the documents folder's "SQLite/" subfolder. */
+  /**
+   * Opens (creating if absent) `fileName` in the documents folder's "SQLite/" subfolder.
+   * In the browser only one tab can hold the database: in a second one this fails with an error
+   * named "DatabaseInUseError" whose message tells the user to close the other tab.
+   */
   open(fileName: string): Promise<SqlConnection>;
 }

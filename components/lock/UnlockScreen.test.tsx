@@ -1,0 +1,274 @@
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { UnlockScreen } from '@/components/lock/UnlockScreen';
+import { closeDatabase, deteleDatabase } from '@/database/connection';
+import { recreateTables } from '@/database/reset';
+import { alertsFake } from '@/platform/alerts';
+import { biometricsFake } from '@/platform/biometrics';
+import { keyValueStore, keyValueStoreFake } from '@/platform/keyValueStore';
+import { secureStore, secureStoreFake } from '@/platform/secureStore';
+import { makeTestI18n, withI18n } from '@/tests/i18nInstance';
+import { sharedStorage } from '@/utils/session';
+import { prepareDatabase, type DatabasePreparation, type PreparationSteps } from '@/utils/unlock';
+
+const english = makeTestI18n('en');
+const wrapper = ({ children }: { children: ReactNode }) => withI18n(english, children);
+
+function Home() {
+  const { tab } = useLocalSearchParams<{ tab: string }>();
+  return <Text>{`Home ${tab}`}</Text>;
+}
+
+const ready = async (): Promise<DatabasePreparation> => 'ready';
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+async function open(prepare: () => Promise<DatabasePreparation> = ready) {
+  const view = renderRouter(
+    {
+      'setup/authentication': () => <UnlockScreen prepare={prepare} />,
+      'setup/welcome': () => <Text>Welcome</Text>,
+      '(tabs)/home': Home,
+    },
+    { initialUrl: '/setup/authentication', wrapper },
+  );
+  // The router's test render turns fake timers on; the stores and the database here run on real ones.
+  jest.useRealTimers();
+  await settle();
+  return view;
+}
+
+async function press(name: string | RegExp) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+}
+
+async function typePin(pin: string) {
+  fireEvent.changeText(screen.getByLabelText('Enter Password'), pin);
+  await settle();
+}
+
+const PASSWORD = 'Unlock with Password';
+const FINGERPRINT = 'Unlock with Fingerprint';
+const stored = () => keyValueStoreFake.snapshot();
+const session = () => ({
+  method: sharedStorage.getItem('settings.loginMethod'),
+  authenticated: sharedStorage.getItem('settings.isAuthenticated'),
+  unlocked: sharedStorage.getItem('session.unlocked'),
+});
+
+beforeAll(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+beforeEach(async () => {
+  keyValueStoreFake.reset();
+  secureStoreFake.reset();
+  biometricsFake.reset();
+  alertsFake.reset();
+  sharedStorage.clear();
+  await secureStore.setItem('settings.pin', '1234');
+  await keyValueStore.setItem('setup_complete', 'true');
+  await keyValueStore.setItem('is_authenticating', 'true');
+});
+
+describe('PIN lock', () => {
+  beforeEach(() => keyValueStore.setItem('settings.passwordMethod', 'customPassword'));
+
+  it('offers only the PIN when biometrics are off; a right PIN lets the run in as PIN-proven', async () => {
+    await keyValueStore.setItem('pin_attempt_counter', '2');
+    const view = await open();
+    expect(screen.getByRole('button', { name: PASSWORD })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: FINGERPRINT })).toBeNull();
+    expect(stored().is_authenticating).toBe('false');
+
+    await press(PASSWORD);
+    await typePin('1234');
+
+    expect(screen.getByText('Home shubh')).toBeOnTheScreen();
+    expect(view.getPathname()).toBe('/home');
+    expect(session()).toEqual({ method: 'pin', authenticated: 'true', unlocked: 'true' });
+    expect(stored()).toMatchObject({ 'settings.firstTimeLogin': 'false', is_authenticating: 'false' });
+    expect(stored().pin_attempt_counter).toBeUndefined();
+  });
+
+  it('holds every unlock until migration, template sync and reopen have ended, in that order', async () => {
+    const order: string[] = [];
+    let releaseReopen = () => {};
+    const steps: PreparationSteps = {
+      migrate: async () => void order.push('migrate'),
+      syncTemplates: async () => void order.push('sync'),
+      reopen: () =>
+        new Promise<void>((resolve) => {
+          order.push('reopen start');
+          releaseReopen = () => {
+            order.push('reopen end');
+            resolve();
+          };
+        }),
+      seedPrecepts: async () => void order.push('precepts'),
+    };
+    const view = await open(() => prepareDatabase(steps));
+
+    await press(PASSWORD);
+    await typePin('1234');
+    expect(session().method).toBe('pin');
+    expect(order).toEqual(['migrate', 'sync', 'reopen start']);
+    expect(view.getPathname()).toBe('/setup/authentication');
+    expect(session().unlocked).toBeNull();
+
+    releaseReopen();
+    await settle();
+    expect(order).toEqual(['migrate', 'sync', 'reopen start', 'reopen end', 'precepts']);
+    expect(screen.getByText('Home shubh')).toBeOnTheScreen();
+  });
+
+  it('shows a lockout stored by an earlier run when the PIN dialog opens', async () => {
+    await keyValueStore.setItem('pin_attempt_counter', '3');
+    await keyValueStore.setItem('pin_lockout_time', String(Date.now() + 30_000));
+    await open();
+    await press(PASSWORD);
+    expect(screen.getByText(/^Try again in:\s+0:(29|30)$/)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Enter Password')).toBeNull();
+  });
+
+  describe('with the biometric button allowed', () => {
+    beforeEach(() => keyValueStore.setItem('available_screen_lock_methods', 'true'));
+
+    it('a successful prompt lets in a biometric-only run, which the gated tabs ask for the PIN', async () => {
+      await open();
+      expect(screen.getByRole('button', { name: PASSWORD })).toBeOnTheScreen();
+      expect(biometricsFake.prompts()).toEqual([]);
+
+      await press(FINGERPRINT);
+
+      expect(biometricsFake.prompts()).toEqual([
+        {
+          promptMessage: 'Authenticate to continue',
+          cancelLabel: 'Cancel',
+          disableDeviceFallback: true,
+          biometricsSecurityLevel: 'strong',
+        },
+      ]);
+      expect(screen.getByText('Home shubh')).toBeOnTheScreen();
+      expect(session()).toEqual({ method: 'biometric', authenticated: 'false', unlocked: 'true' });
+      expect(stored()['settings.firstTimeLogin']).toBe('false');
+      expect(stored().backgroundTime).toMatch(/^\d+$/);
+    });
+
+    it.each([
+      ['cancelled', { success: false, error: 'user_cancel' } as const, null],
+      ['raising an error', new Error('sensor broke'), 'Authentication Error'],
+    ])('a prompt %s leaves the user here and writes nothing', async (_case, result, alertTitle) => {
+      biometricsFake.script({ result });
+      const view = await open();
+      await press(FINGERPRINT);
+      expect(view.getPathname()).toBe('/setup/authentication');
+      expect(session()).toEqual({ method: null, authenticated: null, unlocked: null });
+      expect(stored()['settings.firstTimeLogin']).toBeUndefined();
+      expect(alertsFake.last()?.title ?? null).toBe(alertTitle);
+      if (alertTitle) expect(alertsFake.last()?.message).toBe('Failed to authenticate. Please try again or use PIN.');
+    });
+  });
+});
+
+describe('screen lock (device biometrics only)', () => {
+  beforeEach(() => keyValueStore.setItem('settings.passwordMethod', 'screenLock'));
+
+  it('raises the prompt at once; success goes home and writes nothing to the session store but the unlock', async () => {
+    await open();
+    expect(biometricsFake.prompts()).toHaveLength(1);
+    expect(screen.getByText('Home shubh')).toBeOnTheScreen();
+    expect(session()).toEqual({ method: null, authenticated: null, unlocked: 'true' });
+    expect(stored()).toMatchObject({ is_authenticating: 'false', 'settings.firstTimeLogin': 'false' });
+    expect(stored().backgroundTime).toMatch(/^\d+$/);
+  });
+
+  it.each([
+    [
+      'no hardware',
+      () => biometricsFake.noHardware(),
+      'This device does not support or has not set up biometric authentication. Please set up Face ID or Touch ID in your device settings.',
+    ],
+    ['no strong kind', () => biometricsFake.script({ kinds: ['iris'] }), 'Strong biometric authentication (Face ID/Touch ID) is required.'],
+  ])('with %s it says why and stays; once the device is set up the button unlocks', async (_case, arrange, text) => {
+    arrange();
+    const view = await open();
+    expect(alertsFake.open()).toMatchObject({ title: 'Biometric Authentication Required', message: text });
+    alertsFake.press('OK');
+    expect(view.getPathname()).toBe('/setup/authentication');
+    expect(screen.queryByRole('button', { name: PASSWORD })).toBeNull();
+    expect(biometricsFake.prompts()).toEqual([]);
+
+    biometricsFake.reset();
+    await press(FINGERPRINT);
+    expect(screen.getByText('Home shubh')).toBeOnTheScreen();
+    expect(screen.queryByText('Welcome')).toBeNull();
+  });
+
+  it('a cancelled prompt leaves the screen as it was; the button raises it again', async () => {
+    biometricsFake.script({ result: { success: false, error: 'user_cancel' } });
+    const view = await open();
+    expect(view.getPathname()).toBe('/setup/authentication');
+    expect(alertsFake.all()).toEqual([]);
+    await press(FINGERPRINT);
+    expect(biometricsFake.prompts()).toHaveLength(2);
+    expect(stored()['settings.firstTimeLogin']).toBeUndefined();
+  });
+});
+
+describe('a database file the stored key cannot read', () => {
+  beforeEach(async () => {
+    await keyValueStore.setItem('settings.passwordMethod', 'customPassword');
+    await keyValueStore.setItem('settings.ageDuration', '16-25');
+    await deteleDatabase();
+    await recreateTables();
+    await closeDatabase();
+    // The secure item no longer holds the key of the file (e.g. restored onto a new phone).
+    await secureStore.setItem('secure_deviceid', JSON.stringify('another-key'));
+  });
+
+  afterAll(() => deteleDatabase());
+
+  it('says so in place of the unlock controls and lets the user try again', async () => {
+    let answer: DatabasePreparation = 'unreadable';
+    const prepare = jest.fn(async () => answer);
+    const view = await open(prepare);
+    expect(screen.getByText('Your data cannot be opened')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: PASSWORD })).toBeNull();
+
+    answer = 'ready';
+    await press('Try again');
+    expect(prepare).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Your data cannot be opened')).toBeNull();
+    await press(PASSWORD);
+    await typePin('1234');
+    expect(view.getPathname()).toBe('/home');
+  });
+
+  it('starts afresh only after a confirmation, moving the file aside first', async () => {
+    const view = await open(() => prepareDatabase());
+    expect(await screen.findByText('Your data cannot be opened', {}, { timeout: 10_000 })).toBeOnTheScreen();
+
+    await press('Start afresh');
+    expect(alertsFake.open()?.title).toBe('Start afresh?');
+    alertsFake.press('Cancel');
+    await settle();
+    expect(view.getPathname()).toBe('/setup/authentication');
+    expect(stored().setup_complete).toBe('true');
+
+    await press('Start afresh');
+    alertsFake.press('Start afresh');
+    expect(await screen.findByText('Welcome', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(stored().setup_complete).toBeUndefined();
+    expect(session().unlocked).toBeNull();
+  });
+});

@@ -1,0 +1,306 @@
+// The unlock screen of every later start and of every re-lock. The database is migrated, synced
+// and reopened before anything may leave this screen; then one of three roads lets the user in:
+// the PIN, the biometric button, or (lock method "screenLock") the device's prompt alone.
+// Nothing here leads to the welcome screen, whose Next wipes the database.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRouter, type Href } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+import { BackgroundVector } from '@/components/BackgroundVector';
+import { Button } from '@/components/Button';
+import { PinLoackIcon } from '@/components/icons';
+import { FingerprintIcon, ShieldLockIcon } from '@/components/icons/lockIcons';
+import { PinAuthenticationModal } from '@/components/lock/PinAuthenticationModal';
+import { fontFace } from '@/constants/fonts';
+import { AVAILABLE_SCREEN_LOCK_METHODS, STORE_PASSWORD_METHOD } from '@/constants/storageKeys';
+import { FigmaTheme } from '@/constants/theme';
+import { alerts } from '@/platform/alerts';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { logScreenView } from '@/utils/analytics';
+import { useFontSize } from '@/utils/fontSize';
+import { IS_AUTHENTICATING_KEY } from '@/utils/relock';
+import { HOME_TARGET } from '@/utils/routeGuard';
+import { markUnlocked } from '@/utils/session';
+import { WELCOME_ROUTE } from '@/utils/startRoute';
+import {
+  completePinUnlock,
+  prepareDatabase,
+  startAfreshAfterUnreadable,
+  unlockWithBiometricButton,
+  unlockWithScreenLock,
+  type DatabasePreparation,
+} from '@/utils/unlock';
+
+/** Texts of the unreadable-database case; fixed English like the screen's other messages. */
+export const UNREADABLE_TEXTS = {
+  title: 'Your data cannot be opened',
+  message:
+    "The app's data file is on this device, but the key stored on this device does not open it. Nothing has been deleted.",
+  retry: 'Try again',
+  startAfresh: 'Start afresh',
+  confirmTitle: 'Start afresh?',
+  confirmMessage:
+    'The unreadable data file will be set aside on this device, not deleted, and set-up will start again with an empty database. The records in the old file cannot be opened without its key.',
+  failedTitle: 'Could not set the data file aside',
+  failedMessage: 'Nothing was changed. Please try again.',
+} as const;
+
+const UNLOCK_FAILED_TITLE = 'Unlock failed';
+const UNLOCK_FAILED_TEXT = 'The app could not finish unlocking. Please try again.';
+
+export interface UnlockScreenProps {
+  /** Readies the database; the app's own preparation unless a test gives another. */
+  prepare?: () => Promise<DatabasePreparation>;
+}
+
+type DatabaseState = 'preparing' | DatabasePreparation;
+
+export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
+  const router = useRouter();
+  const { t, i18n } = useTranslation();
+  const fontSize = useFontSize();
+
+  /** The stored lock method; null until read ('' when none is stored or it cannot be read). */
+  const [lockMethod, setLockMethod] = useState<string | null>(null);
+  const [fingerprintAllowed, setFingerprintAllowed] = useState(false);
+  const [pinShown, setPinShown] = useState(false);
+  const [database, setDatabase] = useState<DatabaseState>('preparing');
+
+  const mounted = useRef(true);
+  const preparation = useRef<Promise<DatabasePreparation>>(Promise.resolve('ready'));
+  const leaving = useRef(false);
+
+  const runPreparation = useCallback(() => {
+    setDatabase('preparing');
+    const running = prepare();
+    preparation.current = running;
+    running.then((result) => {
+      if (mounted.current) setDatabase(result);
+    });
+  }, [prepare]);
+
+  // Every road ends here: wait for the database, then let the user in and leave for home.
+  const goHome = useCallback(async () => {
+    const result = await preparation.current;
+    if (result !== 'ready' || leaving.current || !mounted.current) return;
+    leaving.current = true;
+    markUnlocked();
+    router.replace(HOME_TARGET as Href);
+  }, [router]);
+
+  const screenLockRoad = useCallback(async () => {
+    if (await unlockWithScreenLock()) await goHome();
+  }, [goHome]);
+
+  useEffect(() => {
+    mounted.current = true;
+    runPreparation();
+    keyValueStore.setItem(IS_AUTHENTICATING_KEY, 'false').catch((error: unknown) => console.error(error));
+    keyValueStore.getItem(STORE_PASSWORD_METHOD).then(
+      (method) => {
+        if (!mounted.current) return;
+        setLockMethod(method ?? '');
+        if (method === 'screenLock') void screenLockRoad();
+      },
+      (error: unknown) => {
+        console.error('Error reading the lock method:', error);
+        if (mounted.current) setLockMethod('');
+      },
+    );
+    keyValueStore.getItem(AVAILABLE_SCREEN_LOCK_METHODS).then(
+      (value) => {
+        if (mounted.current && value === 'true') setFingerprintAllowed(true);
+      },
+      (error: unknown) => console.error('Error checking biometric status:', error),
+    );
+    void logScreenView('Authentication Screen');
+    return () => {
+      mounted.current = false;
+    };
+    // Once per mount: the preparation, the lock method and the fingerprint setting belong to
+    // this showing of the screen; a later change is seen at the next one.
+  }, []);
+
+  // Android back never uncovers a screen behind this one: it only sends the app away.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      BackHandler.exitApp();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const pinRoad = () => {
+    completePinUnlock().then(goHome, (error: unknown) => {
+      console.error('Error completing unlock:', error);
+      alerts.alert(UNLOCK_FAILED_TITLE, UNLOCK_FAILED_TEXT);
+    });
+  };
+
+  const fingerprintPressed = async () => {
+    if (lockMethod === 'screenLock') await screenLockRoad();
+    else if (await unlockWithBiometricButton()) await goHome();
+  };
+
+  const startAfresh = () => {
+    alerts.alert(UNREADABLE_TEXTS.confirmTitle, UNREADABLE_TEXTS.confirmMessage, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: UNREADABLE_TEXTS.startAfresh,
+        style: 'destructive',
+        onPress: () => {
+          startAfreshAfterUnreadable().then(
+            (outcome) => {
+              if (outcome === 'readable') runPreparation();
+              else if (mounted.current) {
+                leaving.current = true;
+                router.replace(WELCOME_ROUTE as Href);
+              }
+            },
+            (error: unknown) => {
+              console.error('Error setting the database aside:', error);
+              alerts.alert(UNREADABLE_TEXTS.failedTitle, UNREADABLE_TEXTS.failedMessage);
+            },
+          );
+        },
+      },
+    ]);
+  };
+
+  const bold = fontFace(i18n.language, 'bold');
+  const medium = fontFace(i18n.language, 'medium');
+  // The title and the quotation are Gujarati in both languages: drawn in the Gujarati face, which
+  // has their letters, whatever the interface language.
+  const heroBold = fontFace('guj', 'bold');
+  const heroMedium = fontFace('guj', 'medium');
+  // A damaged store (no method, or one this app does not know) still gets the PIN road: the
+  // PIN is the lock that every set-up makes, and no control at all would leave the user stuck.
+  const showPassword = lockMethod !== null && lockMethod !== 'screenLock';
+  const showFingerprint = lockMethod === 'screenLock' || (lockMethod !== null && fingerprintAllowed);
+
+  return (
+    <View style={styles.screen}>
+      <BackgroundVector top />
+      <BackgroundVector bottom />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.hero}>
+          <Text style={[styles.heroTitle, { fontFamily: heroBold, fontSize: fontSize(18) }]}>
+            {t('screens.common.authenticationScrrenTitle')}
+          </Text>
+          <Text style={[styles.heroText, { fontFamily: heroMedium, fontSize: fontSize(12) }]}>
+            {t('screens.common.authenticationScrrenText')}
+          </Text>
+        </View>
+        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.lower}>
+          <View style={styles.LableTextContainer}>
+            <ShieldLockIcon size={70} />
+            <Text accessibilityRole="header" style={[styles.unlockTitle, { fontFamily: bold, fontSize: fontSize(22) }]}>
+              {t('screens.common.unlock')}
+            </Text>
+          </View>
+          {database === 'unreadable' ? (
+            <View style={styles.problem} accessibilityLiveRegion="polite">
+              <Text style={[styles.problemTitle, { fontFamily: bold, fontSize: fontSize(16) }]}>
+                {UNREADABLE_TEXTS.title}
+              </Text>
+              <Text style={[styles.problemText, { fontFamily: medium, fontSize: fontSize(13) }]}>
+                {UNREADABLE_TEXTS.message}
+              </Text>
+              <Button text={UNREADABLE_TEXTS.retry} onPress={runPreparation} />
+              <Pressable accessibilityRole="button" onPress={startAfresh} style={styles.secondary}>
+                <Text style={[styles.secondaryText, { fontFamily: medium, fontSize: fontSize(14) }]}>
+                  {UNREADABLE_TEXTS.startAfresh}
+                </Text>
+              </Pressable>
+            </View>
+          ) : (
+            <>
+              {showPassword ? (
+                <UnlockControl
+                  label={t('screens.common.unlockWithPassword')}
+                  icon={<PinLoackIcon />}
+                  font={medium}
+                  size={fontSize(16)}
+                  onPress={() => setPinShown(true)}
+                />
+              ) : null}
+              {showFingerprint ? (
+                <UnlockControl
+                  label={t('screens.common.unlockWithFingerPrint', {
+                    auth_type: t('screens.passwordMethod.text.fingerPrint'),
+                  })}
+                  icon={<FingerprintIcon size={28} />}
+                  font={medium}
+                  size={fontSize(16)}
+                  onPress={() => void fingerprintPressed()}
+                />
+              ) : null}
+            </>
+          )}
+        </Pressable>
+      </ScrollView>
+      <PinAuthenticationModal visible={pinShown} onClose={() => setPinShown(false)} onSuccess={pinRoad} />
+    </View>
+  );
+}
+
+interface UnlockControlProps {
+  label: string;
+  icon: ReactNode;
+  font: string;
+  size: number;
+  onPress: () => void;
+}
+
+function UnlockControl({ label, icon, font, size, onPress }: UnlockControlProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.control}>
+      {icon}
+      <Text style={[styles.controlText, { fontFamily: font, fontSize: size }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: FigmaTheme.BgColour, overflow: 'hidden' },
+  // At least the window's height, split three to two; longer content (the unreadable-file
+  // message on a small window) scrolls.
+  content: { flexGrow: 1 },
+  hero: {
+    flex: 3,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingBottom: 16,
+    backgroundColor: FigmaTheme.LinesColour,
+  },
+  heroTitle: { color: FigmaTheme.MainFontColour, textAlign: 'center' },
+  heroText: { color: FigmaTheme.MainFontColour, textAlign: 'center', lineHeight: 18, marginTop: 6 },
+  lower: { flex: 2, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 20 },
+  LableTextContainer: { alignItems: 'center', marginBottom: 12 },
+  unlockTitle: { color: FigmaTheme.MainFontColour, marginTop: 6 },
+  control: {
+    width: '100%',
+    height: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: FigmaTheme.TextfieldColour,
+    borderWidth: 1,
+    borderColor: FigmaTheme.TextfieldOutline,
+    borderRadius: 10,
+    marginTop: 10,
+  },
+  controlText: { color: FigmaTheme.MainFontColour, marginLeft: 10 },
+  problem: {
+    padding: 14,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: FigmaTheme.TextfieldOutline,
+    backgroundColor: FigmaTheme.TextfieldColour,
+  },
+  problemTitle: { color: FigmaTheme.Red, textAlign: 'center' },
+  problemText: { color: FigmaTheme.MainFontColour, textAlign: 'center', marginTop: 6 },
+  secondary: { alignItems: 'center', paddingVertical: 10 },
+  secondaryText: { color: FigmaTheme.MainFontColour, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,129 @@
+// The lock-method choice: the app's own 4-digit PIN, or the device's biometrics alone.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+import { BackgroundVector } from '@/components/BackgroundVector';
+import { Button } from '@/components/Button';
+import { FingerprintIcon, ShieldLockIcon } from '@/components/icons/lockIcons';
+import { CheckCircleIcon, EmptyCircleIcon, KeypadIcon } from '@/components/setup/setupIcons';
+import { fontFace } from '@/constants/fonts';
+import { FigmaTheme } from '@/constants/theme';
+import { alerts } from '@/platform/alerts';
+import { logScreenView } from '@/utils/analytics';
+import { useFontSize } from '@/utils/fontSize';
+import { loadLockMethodState, lockMethodNext, SCREEN_LOCK, type LockMethodState } from '@/utils/lockMethod';
+import { CUSTOM_PASSWORD } from '@/utils/welcomeReset';
+
+interface OptionProps {
+  heading: string;
+  line: string;
+  icon: ReactNode;
+  selected: boolean;
+  onPress: () => void;
+}
+
+function OptionComponent({ heading, line, icon, selected, onPress }: OptionProps) {
+  const { i18n } = useTranslation();
+  const fontSize = useFontSize();
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={heading}
+      onPress={onPress}
+      style={[styles.card, { borderColor: selected ? FigmaTheme.MainFontColour : FigmaTheme.TextfieldOutline }]}
+    >
+      <View style={styles.cardHead}>
+        <Text style={[styles.cardHeading, { fontFamily: fontFace(i18n.language, 'bold'), fontSize: fontSize(16) }]}>{heading}</Text>
+        {selected ? <CheckCircleIcon size={30} /> : <EmptyCircleIcon size={30} />}
+      </View>
+      <View style={styles.cardLine}>
+        {icon}
+        <Text style={[styles.cardText, { fontFamily: fontFace(i18n.language, 'regular'), fontSize: fontSize(14) }]}>{line}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export function PasswordMethod() {
+  const { t, i18n } = useTranslation();
+  const fontSize = useFontSize();
+  const router = useRouter();
+  const { from } = useLocalSearchParams<{ from?: string }>();
+  const [state, setState] = useState<LockMethodState>({ choice: '', stored: null, nextDisabled: true });
+  const busy = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    loadLockMethodState().then((loaded) => alive && setState(loaded));
+    void logScreenView('Password Method Screen');
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  function choose(method: string, warning: string): void {
+    alerts.alert(t('screens.passwordMethod.text.importantTitle'), warning);
+    setState((current) => ({ ...current, choice: method, nextDisabled: false }));
+  }
+
+  async function next(): Promise<void> {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const target = await lockMethodNext(state, from);
+      if (target) router.push(target as Href);
+    } finally {
+      busy.current = false;
+    }
+  }
+
+  return (
+    <View style={styles.root}>
+      <Text style={[styles.heading, { fontFamily: fontFace(i18n.language, 'bold'), fontSize: fontSize(18) }]}>
+        {t('screens.passwordMethod.text.passwordMethodText')}
+      </Text>
+      <View style={styles.icon}>
+        <ShieldLockIcon size={70} />
+      </View>
+      <OptionComponent
+        heading={t('screens.passwordMethod.text.useCustomPasswordTitl')}
+        line={t('screens.passwordMethod.text.useCustomFirstRowText')}
+        icon={<KeypadIcon size={30} />}
+        selected={state.choice === CUSTOM_PASSWORD}
+        onPress={() => choose(CUSTOM_PASSWORD, t('screens.passwordMethod.text.customPasswordAlertText'))}
+      />
+      <OptionComponent
+        heading={t('screens.passwordMethod.text.useScreenLockTitle', { auth_type: t('screens.passwordMethod.text.fingerPrint') })}
+        line={t('screens.passwordMethod.text.useScreenLockText')}
+        icon={<FingerprintIcon size={30} />}
+        selected={state.choice === SCREEN_LOCK}
+        onPress={() => choose(SCREEN_LOCK, t('screens.passwordMethod.text.screenLockAlertText'))}
+      />
+      <View style={styles.bottom}>
+        <Button text={t('screens.common.nextButton')} disabled={state.nextDisabled} onPress={() => void next()} />
+      </View>
+      <BackgroundVector bottom />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', backgroundColor: FigmaTheme.BgColour, paddingHorizontal: 20, paddingTop: 24, overflow: 'hidden' },
+  heading: { color: FigmaTheme.MainFontColour, textAlign: 'center' },
+  icon: { marginVertical: 16 },
+  card: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderRadius: 10,
+    backgroundColor: FigmaTheme.TextfieldColour,
+    padding: 14,
+    marginBottom: 14,
+  },
+  cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardHeading: { flex: 1, color: FigmaTheme.MainFontColour, marginRight: 8 },
+  cardLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  cardText: { flex: 1, marginLeft: 10, color: FigmaTheme.MainFontColour },
+  bottom: { position: 'absolute', left: 20, right: 20, bottom: 24 },
+});

@@ -1,0 +1,191 @@
+// The last step of set-up: the time of the daily reminder, or Skip. Either way set-up ends here
+// and the home tab opens.
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useRouter, type Href } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+import { BackgroundVector } from '@/components/BackgroundVector';
+import { Button } from '@/components/Button';
+import { TimePicker } from '@/components/TimePicker';
+import { ENGLISH_MEDIUM, fontFace } from '@/constants/fonts';
+import { STORE_DAILY_REMINDER_KEY } from '@/constants/storageKeys';
+import { FigmaTheme } from '@/constants/theme';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { logScreenView } from '@/utils/analytics';
+import { useFontSize } from '@/utils/fontSize';
+import {
+  EMPTY_REMINDER_FIELDS,
+  fieldsFromPickedTime,
+  fieldsFromStoredReminder,
+  finishSetup,
+  type FinishChoice,
+  type Period,
+  type ReminderFields,
+} from '@/utils/reminderSetup';
+import { HOME_TARGET } from '@/utils/routeGuard';
+
+export function ReminderScreen() {
+  const { t, i18n } = useTranslation();
+  const fontSize = useFontSize();
+  const { width } = useWindowDimensions();
+  const router = useRouter();
+  const [fields, setFields] = useState<ReminderFields>(EMPTY_REMINDER_FIELDS);
+  const [errorShown, setErrorShown] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [pickerValue, setPickerValue] = useState(() => new Date());
+  const [nextDisabled, setNextDisabled] = useState(true);
+  const [skipShown, setSkipShown] = useState(true);
+  const finishing = useRef(false);
+  const face = (weight: 'regular' | 'medium' | 'bold') => fontFace(i18n.language, weight);
+
+  useEffect(() => {
+    let alive = true;
+    void logScreenView('Reminder Screen');
+    keyValueStore.getItem(STORE_DAILY_REMINDER_KEY).then(
+      (stored) => {
+        const prefill = fieldsFromStoredReminder(stored);
+        if (!alive || !prefill) return;
+        setFields(prefill);
+        setSkipShown(false);
+        setNextDisabled(false);
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  function confirm(moment: Date): void {
+    setPickerOpen(false);
+    setPickerValue(moment);
+    setFields(fieldsFromPickedTime(moment));
+    setNextDisabled(false);
+  }
+
+  async function finish(choice: FinishChoice): Promise<void> {
+    if (finishing.current) return;
+    finishing.current = true;
+    try {
+      const result = await finishSetup(choice, t);
+      if (result === 'refused') setErrorShown(true);
+      else router.replace(HOME_TARGET as Href);
+    } catch (error) {
+      // The step stays; Skip or Next can be used again.
+      console.log('Finishing set-up stopped:', error);
+    } finally {
+      finishing.current = false;
+    }
+  }
+
+  const box = { width: width / 5, height: width / 5 };
+  const boxText = { fontFamily: ENGLISH_MEDIUM, fontSize: fontSize(26), color: FigmaTheme.MainFontColour };
+  const caption = [styles.caption, { fontFamily: face('regular'), fontSize: fontSize(14) }];
+  const hourLabel = t('screens.dailyreminder.text.hour');
+  const minuteLabel = t('screens.dailyreminder.text.minute');
+
+  const periodButton = (period: Exclude<Period, ''>) => {
+    const on = fields.period === period;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected: on }}
+        onPress={() => setPickerOpen(true)}
+        style={[styles.period, { backgroundColor: on ? FigmaTheme.MainFontColour : FigmaTheme.BgColour }]}
+      >
+        <Text style={{ color: on ? FigmaTheme.White : FigmaTheme.MainFontColour, fontFamily: ENGLISH_MEDIUM }}>{period}</Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.root}>
+      <Text style={styles.bell}>🔔</Text>
+      <Text style={[styles.heading, { fontFamily: face('bold'), fontSize: fontSize(22) }]}>
+        {t('screens.dailyreminder.text.dailyReminder') + ' '}
+      </Text>
+      <View style={styles.timeRow}>
+        <View style={styles.column}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${hourLabel} ${fields.hour}`.trim()}
+            onPress={() => setPickerOpen(true)}
+            style={[styles.box, box]}
+          >
+            <Text style={boxText}>{fields.hour}</Text>
+          </Pressable>
+          <Text style={caption}>{hourLabel}</Text>
+        </View>
+        <Text style={[styles.colon, { fontSize: fontSize(26) }]}>:</Text>
+        <View style={styles.column}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${minuteLabel} ${fields.minute}`.trim()}
+            onPress={() => setPickerOpen(true)}
+            style={[styles.box, box]}
+          >
+            <Text style={boxText}>{fields.minute}</Text>
+          </Pressable>
+          <Text style={caption}>{minuteLabel}</Text>
+        </View>
+        <View style={styles.periods}>
+          {periodButton('AM')}
+          {periodButton('PM')}
+        </View>
+      </View>
+      {errorShown && (
+        <Text style={[styles.error, { fontFamily: face('regular'), fontSize: fontSize(14) }]}>
+          {t('screens.dailyreminder.text.timeError')}
+        </Text>
+      )}
+      <View style={styles.bottom}>
+        {skipShown && (
+          <Pressable accessibilityRole="button" onPress={() => void finish({ skip: true })} style={styles.skip}>
+            <Text style={[styles.skipText, { fontFamily: face('medium'), fontSize: fontSize(15) }]}>
+              {t('screens.dailyreminder.text.skip')}
+            </Text>
+          </Pressable>
+        )}
+        <Button
+          text={t('screens.common.nextButton')}
+          disabled={nextDisabled}
+          onPress={() => void finish({ skip: false, fields })}
+        />
+      </View>
+      <TimePicker visible={pickerOpen} value={pickerValue} onConfirm={confirm} onCancel={() => setPickerOpen(false)} />
+      <BackgroundVector bottom />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', backgroundColor: FigmaTheme.BgColour, paddingHorizontal: 20, paddingTop: 32, overflow: 'hidden' },
+  bell: { fontSize: 50 },
+  heading: { color: FigmaTheme.MainFontColour, textAlign: 'center', marginVertical: 16 },
+  timeRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
+  column: { alignItems: 'center' },
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: FigmaTheme.TextfieldOutline,
+    borderRadius: 10,
+    backgroundColor: FigmaTheme.TextfieldColour,
+  },
+  caption: { marginTop: 6, color: FigmaTheme.MainFontColour },
+  colon: { marginHorizontal: 8, marginTop: 20, color: FigmaTheme.MainFontColour },
+  periods: { marginLeft: 12 },
+  period: {
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: FigmaTheme.MainFontColour,
+    marginBottom: 8,
+    alignItems: 'center',
+  },
+  error: { color: FigmaTheme.Red, marginTop: 16 },
+  bottom: { position: 'absolute', left: 20, right: 20, bottom: 24, alignItems: 'center' },
+  skip: { paddingVertical: 8 },
+  skipText: { color: FigmaTheme.MainFontColour, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,122 @@
+// The first screen of set-up: language, demo, FAQ and policies, and Next, which starts a fresh
+// database. The header (the app's name and the backup import button) comes from the set-up stack.
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRouter, type Href } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+import { BackgroundVector } from '@/components/BackgroundVector';
+import { Button } from '@/components/Button';
+import { ChangeLanguage } from '@/components/ChangeLanguage';
+import { PlayVideoIcon } from '@/components/setup/setupIcons';
+import { WelcomePicture } from '@/components/setup/WelcomePicture';
+import { fontFace } from '@/constants/fonts';
+import { PRIVACY_POLICY_URL, TERMS_CONDITIONS_URL } from '@/constants/links';
+import { APP_DEMO_URL, STORE_AGE_DURATION_KEY } from '@/constants/storageKeys';
+import { FigmaTheme } from '@/constants/theme';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { urlOpener } from '@/platform/urlOpener';
+import { logEvent, logScreenView } from '@/utils/analytics';
+import { useFontSize } from '@/utils/fontSize';
+import { openRedirectToYouTube } from '@/utils/linkOpener';
+import { SETUP_AGE_BRACKET, startFreshDatabase } from '@/utils/welcomeReset';
+
+const PASSWORD_SETUP_ROUTE = '/setup/password-setup';
+
+function openPage(url: string): void {
+  urlOpener.open(url).catch(() => undefined);
+}
+
+export function WelcomeScreen() {
+  const { t, i18n } = useTranslation();
+  const fontSize = useFontSize();
+  const router = useRouter();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const face = (weight: 'regular' | 'medium' | 'bold') => fontFace(i18n.language, weight);
+
+  useEffect(() => {
+    void logScreenView('Welcome Screen');
+    keyValueStore.setItem(STORE_AGE_DURATION_KEY, SETUP_AGE_BRACKET).catch(() => undefined);
+  }, []);
+
+  async function next(): Promise<void> {
+    // One reset at a time: a second press while one runs is ignored.
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await startFreshDatabase();
+      router.push(PASSWORD_SETUP_ROUTE as Href);
+      void logEvent('button_click', { button_name: 'next_button', user_type: 'first_time_user' });
+    } catch (error) {
+      // The data layer has logged the failing step; Next can simply be pressed again.
+      console.log('Welcome reset stopped:', error instanceof Error ? error.name : 'unknown');
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }
+
+  return (
+    <View style={styles.root}>
+      <BackgroundVector top />
+      <View style={styles.upper}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.heading, { fontFamily: face('bold'), fontSize: fontSize(25) }]}
+        >
+          {t('screens.welcome.text.welcomeText')}
+        </Text>
+        <WelcomePicture />
+      </View>
+      <View style={styles.lower}>
+        <Text style={{ color: FigmaTheme.MainColour, fontSize: fontSize(15), fontFamily: face('regular') }}>
+          {t('screens.welcome.text.changeLung')}
+        </Text>
+        <View style={styles.toggle}>
+          <ChangeLanguage />
+        </View>
+        <View style={styles.links}>
+          <Pressable accessibilityRole="link" onPress={() => void openRedirectToYouTube(APP_DEMO_URL)} style={styles.link}>
+            <PlayVideoIcon />
+            <Text style={[styles.linkText, { fontFamily: face('medium'), fontSize: fontSize(15) }]}>
+              {t('screens.common.showAppDemo')}
+            </Text>
+          </Pressable>
+          <View style={styles.bar} />
+          <Pressable accessibilityRole="link" onPress={() => router.push('/settings/faq' as Href)} style={styles.link}>
+            <Text style={[styles.linkText, { fontFamily: face('medium'), fontSize: fontSize(15) }]}>
+              {t('screens.faq.title')}
+            </Text>
+          </Pressable>
+        </View>
+        <Button text={t('screens.common.nextButton')} onPress={() => void next()} disabled={busy} />
+        <Text style={[styles.disclaimer, { fontFamily: face('regular'), fontSize: fontSize(12) }]}>
+          {t('screens.welcome.text.disclaimerPrefix')}{' '}
+          <Text accessibilityRole="link" style={styles.pageLink} onPress={() => openPage(TERMS_CONDITIONS_URL)}>
+            {t('screens.welcome.text.terms')}
+          </Text>{' '}
+          {t('screens.welcome.text.and')}{' '}
+          <Text accessibilityRole="link" style={styles.pageLink} onPress={() => openPage(PRIVACY_POLICY_URL)}>
+            {t('screens.welcome.text.privacy')}
+          </Text>
+        </Text>
+      </View>
+      <BackgroundVector bottom />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: FigmaTheme.BgColour, paddingHorizontal: 20, overflow: 'hidden' },
+  upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  heading: { color: FigmaTheme.MainFontColour, textAlign: 'center', marginBottom: 16 },
+  lower: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 24 },
+  toggle: { marginTop: 8, marginBottom: 16 },
+  links: { flexDirection: 'row', alignItems: 'center' },
+  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 8 },
+  linkText: { color: FigmaTheme.MainFontColour, marginLeft: 6 },
+  bar: { width: 1, height: 18, backgroundColor: FigmaTheme.MainFontColour, marginHorizontal: 8 },
+  disclaimer: { color: FigmaTheme.MainFontColour, textAlign: 'center', marginTop: 12 },
+  pageLink: { color: 'blue', textDecorationLine: 'underline' },
+});

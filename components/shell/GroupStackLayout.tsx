@@ -1,0 +1,31 @@
+// The settings, report and goal stacks: the brown header, each screen titled from its key.
+import { Stack } from 'expo-router';
+
+import { useTranslation } from '@/i18n';
+import { useFontSize } from '@/utils/fontSize';
+
+import { brownHeaderOptions } from './headerStyles';
+import { hideNativeSplash } from './nativeSplash';
+
+hideNativeSplash();
+
+export interface GroupStackLayoutProps {
+  /** Screen name -> translation key of its title. */
+  titles: Readonly<Record<string, string>>;
+  /** Screen name -> back title, where one is set. */
+  backTitles?: Readonly<Record<string, string>>;
+}
+
+export function GroupStackLayout({ titles, backTitles = {} }: GroupStackLayoutProps) {
+  const { t } = useTranslation();
+  const fontSize = useFontSize();
+  return (
+    <Stack
+      screenOptions={({ route }) => ({
+        ...brownHeaderOptions(fontSize(18)),
+        title: titles[route.name] ? t(titles[route.name]) : '',
+        ...(backTitles[route.name] ? { headerBackTitle: backTitles[route.name] } : {}),
+      })}
+    />
+  );
+}

@@ -1,0 +1,28 @@
+import { StatusBar } from 'react-native';
+import { Stack } from 'expo-router';
+
+import { FigmaTheme } from '@/constants/theme';
+import { useTranslation } from '@/i18n';
+
+import { modalTitle } from './modalTitles';
+import { hideNativeSplash } from './nativeSplash';
+
+hideNativeSplash();
+
+/** The habit settings and notes modals, titled from their route parameters. */
+export function ModalsLayout() {
+  const { t } = useTranslation();
+  return (
+    <>
+      <StatusBar barStyle="light-content" />
+      <Stack
+        screenOptions={({ route }) => ({
+          headerStyle: { backgroundColor: FigmaTheme.MainFontColour },
+          headerTintColor: FigmaTheme.White,
+          headerRight: () => null,
+          title: modalTitle(route.name, route.params as Record<string, unknown> | undefined, t),
+        })}
+      />
+    </>
+  );
+}

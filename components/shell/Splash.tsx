@@ -1,0 +1,67 @@
+// The start screen: holds the native splash until the fonts are loaded, starts analytics,
+// stores the background time, and 1500 ms after reading the set-up flag sends the user to the
+// welcome screen (first run) or the unlock screen, replacing itself (and, in front of a lock
+// screen, the route guard drops whatever else lay in the history).
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { router } from 'expo-router';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BackgroundVector } from '@/components/BackgroundVector';
+import { FigmaTheme } from '@/constants/theme';
+import { initializeFirebase, logScreenView } from '@/utils/analytics';
+import { storeBackgroundTime } from '@/utils/relock';
+import { chooseStartRoute, START_DELAY_MS } from '@/utils/startRoute';
+
+import { loadAppFonts } from './appFonts';
+import { databaseFileExists } from './databaseFile';
+import { hideNativeSplash, holdNativeSplash } from './nativeSplash';
+
+// When the start screen's module is first loaded: keep the native splash up until the fonts are in.
+holdNativeSplash();
+
+export function Splash() {
+  const [fontsLoaded, setFontsLoaded] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The set-up read first; the rest is started without waiting for it or for one another.
+    const route = chooseStartRoute({ databaseExists: databaseFileExists });
+    void initializeFirebase();
+    void storeBackgroundTime();
+    void logScreenView('Splash Screen');
+    // The pause runs from the end of the read.
+    void route.then((target) => {
+      if (live) timer = setTimeout(() => router.replace(target), START_DELAY_MS);
+    });
+    void loadAppFonts().then((loaded) => {
+      if (live && loaded) setFontsLoaded(true);
+    });
+    return () => {
+      // Once the user has gone elsewhere, the start decision must not pull them back.
+      live = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (fontsLoaded) hideNativeSplash();
+  }, [fontsLoaded]);
+
+  return (
+    <SafeAreaView style={styles.root} testID="splash">
+      <BackgroundVector top />
+      <View style={styles.heading} />
+      <View style={styles.banner} />
+      <BackgroundVector bottom />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: FigmaTheme.BgColour, overflow: 'hidden' },
+  // The heading and title pictures sit over the top 45%, the banner over the lowest 25%.
+  heading: { height: '45%', alignItems: 'center', justifyContent: 'center' },
+  banner: { position: 'absolute', bottom: 0, left: 0, right: 0, height: '25%' },
+});

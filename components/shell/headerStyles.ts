@@ -1,0 +1,23 @@
+// The header look the set-up stack and the tab layout share: a centred white title on the main
+// brown, white controls, no shadow.
+import { StyleSheet } from 'react-native';
+
+import { FigmaTheme } from '@/constants/theme';
+
+export const styles = StyleSheet.create({
+  headerStyle: { backgroundColor: FigmaTheme.MainColour },
+  headerTitleStyle: { color: FigmaTheme.White, flex: 1, textAlign: 'center' },
+  /** The box around header buttons. */
+  rangeContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+});
+
+/** Screen options of a header in that look; `titleSize` is the responsive size of 18. */
+export function brownHeaderOptions(titleSize: number) {
+  return {
+    headerStyle: styles.headerStyle,
+    headerTitleStyle: { color: FigmaTheme.White, fontSize: titleSize },
+    headerTitleAlign: 'center' as const,
+    headerTintColor: FigmaTheme.White,
+    headerShadowVisible: false,
+  };
+}

@@ -1,0 +1,307 @@
+import { Pressable, Text } from 'react-native';
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import i18n from '@/i18n';
+import { databasePath } from '@/database/connection';
+import { analyticsFake } from '@/platform/analytics';
+import { fileSystem } from '@/platform/fileSystem';
+import { fontsFake } from '@/platform/fonts';
+import { appLifecycleFake } from '@/platform/appLifecycle';
+import { keyValueStore, keyValueStoreFake } from '@/platform/keyValueStore';
+import { secureStore, secureStoreFake } from '@/platform/secureStore';
+import { splashScreenFake } from '@/platform/splashScreen';
+import { HOME_TARGET } from '@/utils/routeGuard';
+import { markUnlocked, sharedStorage } from '@/utils/session';
+
+import SettingsLayout from '@/routes/settings/_layout';
+
+import { HomePlaceholder } from './HomePlaceholder';
+import { ModalsLayout } from './ModalsLayout';
+import { NotFoundScreen } from './NotFoundScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { RootLayout } from './RootLayout';
+import { SetupLayout } from './SetupLayout';
+import { Splash } from './Splash';
+import { TabLayout } from './TabLayout';
+
+const T0 = 1_767_000_000_000;
+
+function Stub({ name }: { name: string }) {
+  return <Text role="heading">{name}</Text>;
+}
+const stub = (name: string) => () => <Stub name={name} />;
+
+// Stands in for the unlock screen: the PIN road as it ends.
+function UnlockStub() {
+  return (
+    <>
+      <Stub name="Unlock screen" />
+      <Pressable
+        role="button"
+        onPress={() => {
+          markUnlocked();
+          router.replace(HOME_TARGET as never);
+        }}
+      >
+        <Text>Unlock</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const placeholder = (titleKey: string) => () => <PlaceholderScreen titleKey={titleKey} />;
+
+const ROUTES = {
+  _layout: RootLayout,
+  index: Splash,
+  '(tabs)/_layout': TabLayout,
+  '(tabs)/home': HomePlaceholder,
+  '(tabs)/report': placeholder('screens.report.title'),
+  '(tabs)/shikshapatri': placeholder('screens.shikshapatri.title'),
+  '(tabs)/settings': placeholder('screens.settings.title'),
+  'setup/_layout': SetupLayout,
+  'setup/welcome': stub('Welcome screen'),
+  'setup/authentication': UnlockStub,
+  'setup/password-setup': stub('PIN set-up'),
+  'setup/reminder': stub('Reminder step'),
+  'setup/shubh-habit': stub('Good habit list'),
+  'setup/ashubh-habit': stub('Bad habit list'),
+  'settings/_layout': SettingsLayout,
+  'settings/faq': stub('FAQ'),
+  'report/timeline': placeholder('screens.timeline.title'),
+  '+not-found': NotFoundScreen,
+  'modals/_layout': ModalsLayout,
+  'modals/tovra_notes': placeholder('screens.common.note'),
+};
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function start(initialUrl = '/') {
+  const view = renderRouter(ROUTES, { initialUrl });
+  await settle();
+  return view;
+}
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+});
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: T0 });
+  keyValueStoreFake.reset();
+  analyticsFake.reset();
+  fontsFake.reset();
+  splashScreenFake.reset();
+  sharedStorage.clear();
+  appLifecycleFake.reset();
+  secureStoreFake.reset();
+  await secureStore.setItem('settings.pin', '1234');
+  await fileSystem.delete(databasePath());
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the start screen', () => {
+  it.each([
+    ['"true"', '/setup/authentication', 'true'],
+    ['any other text', '/setup/authentication', 'yes'],
+    ['an empty text', '/setup/welcome', ''],
+    ['nothing', '/setup/welcome', null],
+  ])('with %s stored as "setup_complete" goes to %s 1500 ms after the read', async (_, target, stored) => {
+    if (stored !== null) await keyValueStore.setItem('setup_complete', stored);
+    const view = await start();
+    expect(view.getPathname()).toBe('/');
+    await settle(1499);
+    expect(view.getPathname()).toBe('/');
+    await settle(1);
+    expect(view.getPathname()).toBe(target);
+    // The start screen left the history: back has nowhere to go.
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it('an unreadable set-up flag sends a device with a database to the unlock screen, never to the welcome screen', async () => {
+    await fileSystem.makeDirectory(`${fileSystem.documentDirectory}SQLite/`);
+    await fileSystem.writeBytes(databasePath(), new Uint8Array([1, 2, 3]));
+    keyValueStoreFake.failOn('getItem', new Error('store broken'));
+    const view = await start();
+    await settle(1500);
+    expect(view.getPathname()).toBe('/setup/authentication');
+  });
+
+  it('an unreadable set-up flag on a device without a database goes to the welcome screen', async () => {
+    keyValueStoreFake.failOn('getItem', new Error('store broken'));
+    const view = await start();
+    await settle(1500);
+    expect(view.getPathname()).toBe('/setup/welcome');
+  });
+
+  it('starts analytics, stores the background time, reports its view, loads the fonts and then hides the splash', async () => {
+    await start();
+    expect(keyValueStoreFake.snapshot().backgroundTime).toBe(String(T0));
+    expect(analyticsFake.events()).toContainEqual(
+      expect.objectContaining({ name: 'screen_view', params: { screen_name: 'Splash Screen', screen_class: 'splash' } }),
+    );
+    expect(fontsFake.loadedNames()).toEqual(
+      expect.arrayContaining(['Roboto-Bold', 'Roboto-Regular', 'BalooBhai2-Medium', 'BalooBhai2-ExtraBold']),
+    );
+    expect(splashScreenFake.state().hidden).toBe(true);
+  });
+});
+
+const heading = (name: string) => screen.queryByRole('heading', { name });
+
+/** A set-up device, unlocked through the unlock screen's PIN road, at home. */
+async function unlockedAtHome(session: 'pin' | 'biometric' = 'pin') {
+  await keyValueStore.setItem('setup_complete', 'true');
+  const view = await start();
+  await settle(1500);
+  fireEvent.press(screen.getByRole('button', { name: 'Unlock' }));
+  sharedStorage.setItem('settings.loginMethod', session);
+  sharedStorage.setItem('settings.isAuthenticated', session === 'pin' ? 'true' : 'false');
+  await settle();
+  expect(view.getPathname()).toBe('/home');
+  return view;
+}
+
+async function typePin(pin: string) {
+  fireEvent.changeText(screen.getByLabelText('Enter Password'), pin);
+  await settle();
+}
+
+describe('the route guard', () => {
+  it.each(['/report', '/home', '/(tabs)/settings', '/shikshapatri', '/modals/tovra_notes', '/setup/shubh-habit', '/no/such/page'])(
+    'an address typed before any set-up, %s, lands on the welcome screen with nothing behind it',
+    async (path) => {
+      const view = await start(path);
+      expect(view.getPathname()).toBe('/setup/welcome');
+      expect(router.canGoBack()).toBe(false);
+      expect(heading('Welcome screen')).not.toBeNull();
+    },
+  );
+
+  it.each(['/report', '/home', '/setup/welcome', '/setup/password-setup'])(
+    'on a set-up device, %s before the unlock lands on the unlock screen',
+    async (path) => {
+      await keyValueStore.setItem('setup_complete', 'true');
+      const view = await start(path);
+      expect(view.getPathname()).toBe('/setup/authentication');
+      expect(router.canGoBack()).toBe(false);
+    },
+  );
+
+  it('the private screen is never drawn for the user while the decision is pending', async () => {
+    renderRouter(ROUTES, { initialUrl: '/report' });
+    // Before the store has answered, the screen under the cover is hidden from the user.
+    expect(screen.queryByRole('heading', { name: 'Report' })).toBeNull();
+    expect(screen.getByTestId('route-guard-cover')).toBeTruthy();
+    await settle();
+  });
+
+  it('lets the set-up road through before set-up is complete', async () => {
+    const view = await start('/setup/password-setup');
+    expect(view.getPathname()).toBe('/setup/password-setup');
+    expect(heading('PIN set-up')).not.toBeNull();
+  });
+
+  it('after the unlock every address opens; the welcome screen leads home', async () => {
+    const view = await unlockedAtHome();
+    act(() => router.push('/report'));
+    await settle();
+    expect(view.getPathname()).toBe('/report');
+    expect(screen.queryByTestId('route-guard-cover')).toBeNull();
+    act(() => router.push('/setup/welcome'));
+    await settle();
+    expect(view.getPathname()).toBe('/home');
+  });
+
+  it('a run let in by biometrics is asked for the PIN on a road into a gated screen; a right PIN opens it', async () => {
+    const view = await unlockedAtHome('biometric');
+    act(() => router.push('/modals/tovra_notes?from=shikshapatri'));
+    await settle();
+    expect(screen.getByLabelText('Enter Password')).toBeTruthy();
+    expect(heading('Note')).toBeNull();
+    await typePin('1234');
+    expect(view.getPathname()).toBe('/modals/tovra_notes');
+    expect(heading('Note')).not.toBeNull();
+    expect(sharedStorage.getItem('settings.isAuthenticated')).toBe('true');
+  });
+
+  it('closing the PIN dialog of a gated road goes home', async () => {
+    const view = await unlockedAtHome('biometric');
+    act(() => router.push('/report/timeline'));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(view.getPathname()).toBe('/home');
+  });
+});
+
+describe('the re-lock of the home screen', () => {
+  async function awayFor(ms: number) {
+    act(() => appLifecycleFake.setState('background'));
+    await settle();
+    jest.setSystemTime(Date.now() + ms);
+    act(() => appLifecycleFake.setState('active'));
+    await settle(100);
+  }
+
+  it('after more than 60 s away it opens the unlock screen, with nothing behind it, over any screen', async () => {
+    const view = await unlockedAtHome();
+    act(() => router.push('/modals/tovra_notes?title=Seva'));
+    await settle();
+    await awayFor(61_000);
+    expect(view.getPathname()).toBe('/setup/authentication');
+    expect(router.canGoBack()).toBe(false);
+    // The session is forgotten: a typed address goes back to the unlock screen.
+    act(() => router.push('/home'));
+    await settle();
+    expect(view.getPathname()).toBe('/setup/authentication');
+  });
+
+  it('after exactly 60 s away nothing happens', async () => {
+    const view = await unlockedAtHome();
+    await awayFor(60_999);
+    expect(view.getPathname()).toBe('/home');
+  });
+});
+
+describe('the tab PIN gate', () => {
+  const reportTab = () => screen.getByRole('button', { name: /Report/ });
+
+  it('a run let in by biometrics is asked for the PIN on the report tab; after it no press asks again', async () => {
+    const view = await unlockedAtHome('biometric');
+    fireEvent.press(reportTab());
+    await settle();
+    expect(view.getPathname()).toBe('/home');
+    await typePin('1234');
+    expect(view.getPathname()).toBe('/report');
+    act(() => router.push('/home'));
+    await settle();
+    fireEvent.press(reportTab());
+    await settle();
+    expect(view.getPathname()).toBe('/report');
+    expect(screen.queryByLabelText('Enter Password')).toBeNull();
+  });
+
+  it('closing the dialog stays on the current tab', async () => {
+    const view = await unlockedAtHome('biometric');
+    fireEvent.press(reportTab());
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(view.getPathname()).toBe('/home');
+    expect(sharedStorage.getItem('settings.isAuthenticated')).toBe('false');
+  });
+
+  it('a run unlocked with the PIN opens the tab at once', async () => {
+    const view = await unlockedAtHome('pin');
+    fireEvent.press(reportTab());
+    await settle();
+    expect(view.getPathname()).toBe('/report');
+  });
+});

@@ -1,0 +1,396 @@
+/**
+ * The shape of the two string tables. Both tables follow this one key tree; the few keys that
+ * only one of the two tables holds are optional here.
+ *
+ * Keys are looked up by dotted path (`screens.common.cancel`). Keys under
+ * `screens.shubTovra.text`, `screens.common` (weekdays) and `screens.shikshapatri.text` (months)
+ * are also built from stored values, so their names must match those values exactly.
+ */
+
+/** One question of the FAQ; `answer` is Markdown written by us (never holds user input). */
+export interface FaqEntry {
+  question: string;
+  answer: string;
+}
+
+export interface StringTable {
+  /** The table's own name of its language. */
+  language: string;
+  screens: {
+    common: {
+      nextButton: string;
+      backToHome: string;
+      enLang: string;
+      guLang: string;
+      welcome: string;
+      settings: string;
+      language: string;
+      cancel: string;
+      all: string;
+      confirm: string;
+      enterHabitName: string;
+      disableHabitConfirm: string;
+      disableHabitConfirmText: string;
+      deleteHabitConfirm: string;
+      deleteHabitConfirmText: string;
+      disable: string;
+      add: string;
+      edit: string;
+      delete: string;
+      save: string;
+      selecteOptionText: string;
+      placeHolder: string;
+      dailyHabit: string;
+      weeklyHabit: string;
+      monthlyHabit: string;
+      weeklyOptionsText: string;
+      Mon: string;
+      Tue: string;
+      Wed: string;
+      Thu: string;
+      Fri: string;
+      Sat: string;
+      Sun: string;
+      monthlyOptionsText: string;
+      ReminderBody: string;
+      today: string;
+      upcoming: string;
+      my: string;
+      yes: string;
+      no: string;
+      remindLater: string;
+      customTovraError: string;
+      notifi_tovra_title: string;
+      notifi_tovra_body: string;
+      notifi_daily_title: string;
+      notifi_daily_body: string;
+      notifi_weekly_title: string;
+      notifi_weekly_body: string;
+      note: string;
+      tovraSetting: string;
+      selectReason: string;
+      selectOptions: string;
+      saveSuccessTitle: string;
+      saveSuccessMsg: string;
+      success: string;
+      faliure: string;
+      noEntry: string;
+      noChange: string;
+      unlock: string;
+      unlockSystemLockText: string;
+      unlockCustomeLockText: string;
+      tapToUnlock: string;
+      minute: string;
+      deleteConfirmationTitle: string;
+      deleteTovraEntryText: string;
+      timeLimitText: string;
+      stop: string;
+      exportData: string;
+      exportDataTextIOS: string;
+      exportDataTextAndroid: string;
+      signaturePlaceholder: string;
+      exportDataTitle: string;
+      exportDataText: string;
+      importDataTitle: string;
+      importFailed: string;
+      importSuccess: string;
+      close: string;
+      authenticationScrrenTitle: string;
+      authenticationScrrenText: string;
+      unlockWithPassword: string;
+      unlockWithFingerPrint: string;
+      showAppDemo: string;
+      tharav: string;
+      dailyTharav: string;
+      dailyTharavPlaceholder: string;
+      shubh: string;
+      ashubh: string;
+      tharavSubmitResultText: string;
+      enterNewName: string;
+      selectProfileImage: string;
+    };
+    welcome: {
+      title: string;
+      text: {
+        welcomeText: string;
+        selcet_title: string;
+        button18to25: string;
+        button26to50: string;
+        button51to70: string;
+        changeLung: string;
+        disclaimerPrefix: string;
+        terms: string;
+        privacy: string;
+        and: string;
+      };
+    };
+    passwordMethod: {
+      title: string;
+      text: {
+        passwordMethodText: string;
+        useScreenLockTitle: string;
+        workOfflineText: string;
+        useCustomPasswordTitl: string;
+        useCustomFirstRowText: string;
+        useCustomSecondRowText: string;
+        importantTitle: string;
+        customPasswordAlertText: string;
+        screenLockAlertText: string;
+        biometricSuccess: string;
+        fingerPrint: string;
+        faceID: string;
+        useScreenLoackTitle: string;
+        useScreenLockText: string;
+      };
+    };
+    passwordSetup: {
+      title: string;
+    };
+    dailyreminder: {
+      title: string;
+      text: {
+        dailyDataReminderText: string;
+        dailyReminder: string;
+        hour: string;
+        minute: string;
+        seconds: string;
+        skip: string;
+        timeError: string;
+        ReminderLabel: string;
+      };
+    };
+    changePassword: {
+      title: string;
+      title_set: string;
+      text: {
+        changePasswordText: string;
+        enterOldPassword: string;
+        enterNewPassword: string;
+        confirmNewPassword: string;
+        enterPassword: string;
+        confirmPassword: string;
+        fillAllFields: string;
+        wrongPassword: string;
+        passwordMismatch: string;
+        success: string;
+        passwordChanged: string;
+        error: string;
+        sameAsOld: string;
+        disclaimer: string;
+        set_password: string;
+        attemptsRemaining: string;
+        tooManyAttempts: string;
+        accountLocked: string;
+        accountTemporarilyLocked: string;
+        tryAgainIn: string;
+      };
+    };
+    shubTovra: {
+      title: string;
+      text: {
+        shubTovraText: string;
+        customSubhTovra: string;
+        trackingType: string;
+        reminder: string;
+        goal: string;
+        frequency: string;
+        trackingFrequency: string;
+        add: string;
+        addGoal: string;
+        timeThreshold: string;
+        countThreshold: string;
+        'yes-no': string;
+        quality: string;
+        count: string;
+        text?: string;
+        samay: string;
+        time: string;
+        'time-m': string;
+        percentage: string;
+        daily: string;
+        weekly: string;
+        monthly: string;
+        zoom: string;
+        live: string;
+        delay: string;
+        ready: string;
+        other: string;
+        sleep: string;
+        'home-duties': string;
+        sit: string;
+        no: string;
+        active: string;
+        forget: string;
+        aalas: string;
+        travel: string;
+        sick: string;
+        vahevar: string;
+        seva: string;
+        maan: string;
+        ersha: string;
+        krodh: string;
+        sutak: string;
+        focus: string;
+        joya: string;
+        kidha: string;
+        lakhya: string;
+        vicharya: string;
+        vasna: string;
+        kari: string;
+        sambhalvi: string;
+        man_same_har: string;
+        mandir: string;
+        with_bhav: string;
+        without_bhav: string;
+        lobh: string;
+        'vahevar-busy': string;
+        deleteButton?: string;
+        save?: string;
+        edit?: string;
+        editButton?: string;
+        disable?: string;
+      };
+    };
+    ashubTovra: {
+      title: string;
+      text: {
+        ashubTovraText: string;
+        customAsubhTovra: string;
+      };
+    };
+    home: {
+      title: string;
+      text: {
+        homeText: string;
+        shubHabit: string;
+        ashubHabit: string;
+        text: string;
+        addNote: string;
+        editNote: string;
+        todayTaskComplitionText: string;
+        gotoShubh: string;
+        gotoAshubh: string;
+      };
+    };
+    report: {
+      title: string;
+      text: {
+        reportText: string;
+        selectRangeText: string;
+        noEntryFoundForThisWeek: string;
+        noEntryFoundForThisMonth: string;
+        avgText: string;
+        totalText: string;
+        daysEntry: string;
+        completed: string;
+        totalProgress: string;
+        averageProgress: string;
+        alertWeekText: string;
+        alertMonthText: string;
+      };
+    };
+    shubHabitUpdate: {
+      title: string;
+      text: {
+        saveAndNext: string;
+      };
+    };
+    ashubHabitUpdate: {
+      title: string;
+    };
+    goal: {
+      title: string;
+      text: {
+        addGoalText: string;
+        selectHabit: string;
+        yesOrNoGoalQuestion: string;
+        countGoalQuestion: string;
+        qualityGoalQuestion: string;
+        durationGoalQuestion: string;
+        optionsGoalQuestion: string;
+        defaultGoalQuestion: string;
+      };
+    };
+    timeline: {
+      title: string;
+      text: {
+        habitCompleted: string;
+        habitNotCompleted: string;
+      };
+    };
+    settings: {
+      title: string;
+      text: {
+        dailyReminder: string;
+        editReminder: string;
+        emptyReminderAlertText: string;
+        changeLanguage: string;
+        changeHabit: string;
+        changeAshubHabit?: string;
+        languageFirstLater: string;
+        about_us: string;
+        eraseMyData: string;
+        dataErasedMessage: string;
+        dataErasedTitle: string;
+        eraseMyDataConfirmation: string;
+        changeScreenLock: string;
+        eraseMyDataText?: string;
+      };
+    };
+    contactSupport: {
+      title: string;
+      text: {
+        contactSupportText: string;
+        emailSupport: string;
+        disclaimer: string;
+        emailSubject: string;
+        emailBody: string;
+        whatsappSupport?: string;
+      };
+    };
+    faq: {
+      title: string;
+      qa: FaqEntry[];
+    };
+    shikshapatri: {
+      title: string;
+      text: {
+        jan: string;
+        feb: string;
+        mar: string;
+        apr: string;
+        may: string;
+        jun: string;
+        jul: string;
+        aug: string;
+        sep: string;
+        oct: string;
+        nov: string;
+        dec: string;
+        following: string;
+        notFollowing: string;
+        pending: string;
+        shikshapatriAagna: string;
+        shikshapatriReport: string;
+        all: string;
+      };
+      reminder: {
+        shikshapatriRemindertitle: string;
+        shikshapatriReminderText: string;
+        shikshapatriReminderQuestion: string;
+      };
+    };
+    passwordCreate?: {
+      title: string;
+      text: {
+        EnterPassword: string;
+        confirmPassword: string;
+        privacyLine1: string;
+        privacyLine2: string;
+      };
+    };
+    passwordConfirm?: {
+      title: string;
+    };
+  };
+}

@@ -1,0 +1,2 @@
+// The phone and Node builds have no test bridge (see index.web.ts).
+export {};

@@ -1,0 +1,2 @@
+// The phone and Node builds expose nothing (see platformServices.web.ts).
+export {};

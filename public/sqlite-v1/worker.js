@@ -1,0 +1,337 @@
+// The browser's database engine: SQLite3MultipleCiphers (wasm) writing SQLCipher 4 files into
+// an OPFS pool that survives reloads. The page talks to it with messages
+// { id, op, args } and gets back { id, result } or { id, error: { name, message } }.
+// Every request is handled synchronously and in arrival order, so statements apply in the
+// order the page issued them.
+import sqlite3InitModule from './sqlite3-bundler-friendly.mjs';
+
+const POOL_VFS = 'opfs-sahpool';
+const CIPHER_VFS = 'multipleciphers-' + POOL_VFS;
+const LOCK_NAME = 'tovra-database';
+// Free slots kept in the pool beyond the stored files: each open database may need a journal.
+const SPARE_SLOTS = 8;
+// A reload can start this worker while the previous page's worker still holds the pool.
+const STARTUP_WAIT_MS = 4000;
+// See patchPoolFileMethods.
+const JOURNAL_SECTOR_SIZE = 512;
+const SQLITE_LOCK_RESERVED = 2;
+// Every connection is SQLCipher 4 with its default settings, like the phone and Node engines.
+const CIPHER_PRAGMAS = "PRAGMA cipher = 'sqlcipher'; PRAGMA legacy = 4;";
+
+class DatabaseInUseError extends Error {
+  constructor() {
+    super(
+      'The database is open in another tab or window. Close the other one, then reload this page.',
+    );
+    this.name = 'DatabaseInUseError';
+  }
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// Held for the worker's life: a second tab waits a moment, then reports the tab in use.
+function holdLock() {
+  if (!navigator.locks) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), STARTUP_WAIT_MS);
+    navigator.locks
+      .request(LOCK_NAME, { signal: controller.signal }, () => {
+        clearTimeout(timer);
+        resolve();
+        return new Promise(() => {});
+      })
+      .catch(() => reject(new DatabaseInUseError()));
+  });
+}
+
+async function installPool(sqlite3) {
+  const deadline = Date.now() + STARTUP_WAIT_MS;
+  for (;;) {
+    try {
+      return await sqlite3.installOpfsSAHPoolVfs({
+        name: POOL_VFS,
+        initialCapacity: SPARE_SLOTS,
+        forceReinitIfPreviouslyFailed: true,
+      });
+    } catch (error) {
+      const busy = /NoModificationAllowed|createSyncAccessHandle/.test(String(error?.name) + error?.message);
+      if (!busy) throw error;
+      if (Date.now() > deadline) throw new DatabaseInUseError();
+      await sleep(150);
+    }
+  }
+}
+
+// Two faults of the pool's file methods break the rollback of a hot journal, so a write cut
+// short by a reload (a transaction that spilled pages, or a commit under way) would leave a
+// corrupt file. Both are patched here:
+// - xCheckReservedLock always answers "another connection holds a RESERVED lock", so SQLite
+//   never rolls a hot journal back. This worker owns the pool (one tab, held lock), so the answer
+//   comes from the locks of its own connections: the lock methods are wrapped to record each
+//   file's level. The check is conservative (any other file at RESERVED or above counts as held):
+//   a journal is only rolled back when no connection here could be writing.
+// - xSectorSize is 4096, the page size, so each journal header after the first is written in one
+//   page-sized block right after a record's 4-byte checksum, and the cipher layer takes it for a
+//   page and encrypts it; the rollback then stops at the second header. A 512-byte sector keeps
+//   headers apart from pages.
+function patchPoolFileMethods(sqlite3, pool) {
+  const { capi, wasm } = sqlite3;
+  const probeName = '/.lock-probe';
+  const probe = new sqlite3.oo1.DB({ filename: probeName, flags: 'c', vfs: POOL_VFS });
+  let pMethods;
+  const stack = wasm.pstack.pointer;
+  try {
+    const pOut = wasm.pstack.allocPtr();
+    const rc = capi.sqlite3_file_control(probe.pointer, 'main', capi.SQLITE_FCNTL_FILE_POINTER, pOut);
+    if (rc) throw new Error('Could not reach the database pool file methods (code ' + rc + ')');
+    pMethods = wasm.peekPtr(wasm.peekPtr(pOut));
+  } finally {
+    wasm.pstack.restore(stack);
+    probe.close();
+    pool.unlink(probeName);
+  }
+  const io = new capi.sqlite3_io_methods(pMethods);
+  const lock = wasm.functionEntry(io.$xLock);
+  const unlock = wasm.functionEntry(io.$xUnlock);
+  const levels = new Map();
+  io.installMethods({
+    xLock(pFile, level) {
+      const rc = lock(pFile, level);
+      if (!rc) levels.set(pFile, level);
+      return rc;
+    },
+    xUnlock(pFile, level) {
+      const rc = unlock(pFile, level);
+      if (!rc) {
+        if (level) levels.set(pFile, level);
+        else levels.delete(pFile);
+      }
+      return rc;
+    },
+    xCheckReservedLock(pFile, pOut) {
+      let held = 0;
+      for (const [file, level] of levels) {
+        if (file !== pFile && level >= SQLITE_LOCK_RESERVED) held = 1;
+      }
+      wasm.poke32(pOut, held);
+      return 0;
+    },
+    xSectorSize() {
+      return JOURNAL_SECTOR_SIZE;
+    },
+  });
+}
+
+const engine = (async () => {
+  await holdLock();
+  const sqlite3 = await sqlite3InitModule({ print: () => {}, printErr: console.error });
+  const pool = await installPool(sqlite3);
+  await pool.reserveMinimumCapacity(pool.getFileCount() + SPARE_SLOTS);
+  patchPoolFileMethods(sqlite3, pool);
+  if (!sqlite3.capi.sqlite3_vfs_find(CIPHER_VFS)) {
+    const rc = sqlite3.capi.sqlite3mc_vfs_create(POOL_VFS, 0);
+    if (rc) throw new Error('Could not set up the database cipher (code ' + rc + ')');
+  }
+  return { sqlite3, pool };
+})();
+
+const connections = new Map();
+let nextHandle = 1;
+
+function quoteId(name) {
+  return '"' + String(name).replace(/"/g, '""') + '"';
+}
+
+// Stored CREATE statements start "CREATE [UNIQUE ]TABLE|INDEX|VIEW|TRIGGER <name>" (SQLite
+// drops any schema name and IF NOT EXISTS), so the target schema goes in front of the name.
+const CREATE_PREFIX = /^CREATE (UNIQUE INDEX|INDEX|TABLE|VIEW|TRIGGER) /;
+
+// SQLCipher's sqlcipher_export(target): copies the main database's schema and rows into the
+// attached database `target` (tables, indexes, rows, sqlite_sequence, then views and triggers
+// so that triggers do not fire on the copied rows). Like SQLCipher it leaves user_version.
+function sqlcipherExport(db, target) {
+  const attached = db.selectValue('SELECT 1 FROM pragma_database_list WHERE name = ?', [target]);
+  if (!attached || target === 'main') throw new Error('sqlcipher_export: unknown database ' + target);
+  const into = quoteId(target) + '.';
+  const objects = db.selectObjects(
+    "SELECT type, name, sql FROM main.sqlite_master WHERE sql IS NOT NULL AND name NOT LIKE 'sqlite_%' ORDER BY rowid",
+  );
+  const create = (sql) => {
+    if (!CREATE_PREFIX.test(sql)) throw new Error('sqlcipher_export: cannot copy ' + sql.slice(0, 40));
+    db.exec(sql.replace(CREATE_PREFIX, (prefix) => prefix + into));
+  };
+  const tables = objects.filter((o) => o.type === 'table');
+  db.exec('SAVEPOINT sqlcipher_export');
+  try {
+    for (const table of tables) create(table.sql);
+    for (const index of objects.filter((o) => o.type === 'index')) create(index.sql);
+    for (const table of tables) {
+      db.exec('INSERT INTO ' + into + quoteId(table.name) + ' SELECT * FROM main.' + quoteId(table.name));
+    }
+    const hasSequence = db.selectValue(
+      "SELECT 1 FROM main.sqlite_master WHERE type = 'table' AND name = 'sqlite_sequence'",
+    );
+    if (hasSequence) {
+      db.exec('DELETE FROM ' + into + 'sqlite_sequence');
+      db.exec('INSERT INTO ' + into + 'sqlite_sequence SELECT * FROM main.sqlite_sequence');
+    }
+    for (const other of objects.filter((o) => o.type === 'view' || o.type === 'trigger')) {
+      create(other.sql);
+    }
+    db.exec('RELEASE sqlcipher_export');
+  } catch (error) {
+    db.exec('ROLLBACK TO sqlcipher_export; RELEASE sqlcipher_export');
+    throw error;
+  }
+}
+
+function connection(handle) {
+  const db = connections.get(handle);
+  if (!db) throw new Error('The database connection is closed');
+  return db;
+}
+
+function toNumber(value) {
+  return typeof value === 'bigint' ? Number(value) : value;
+}
+
+function rowsOf(db, sql, params) {
+  const rows = [];
+  db.exec({
+    sql,
+    bind: params.length ? params : undefined,
+    rowMode: 'object',
+    callback: (row) => {
+      for (const key of Object.keys(row)) row[key] = toNumber(row[key]);
+      rows.push(row);
+    },
+  });
+  return rows;
+}
+
+// Files the pool holds open for some connection (main and attached databases).
+function openFiles(db) {
+  try {
+    return db.selectValues('SELECT file FROM pragma_database_list');
+  } catch {
+    return [db.filename];
+  }
+}
+
+function assertClosed(path) {
+  for (const db of connections.values()) {
+    if (openFiles(db).includes(path)) throw new Error(path + ' is open in the database; close it first');
+  }
+}
+
+// A journal left by a write that a reload cut short belongs to the file it was written for:
+// kept beside a new file of the same name, SQLite would "roll it back" into that file.
+function unlinkWithJournal(pool, path) {
+  for (const name of [path, path + '-journal', path + '-wal', path + '-shm']) pool.unlink(name);
+}
+
+const ops = {
+  open({ sqlite3 }, { path }) {
+    const db = new sqlite3.oo1.DB({ filename: path, flags: 'c', vfs: CIPHER_VFS });
+    try {
+      db.exec(CIPHER_PRAGMAS);
+      db.createFunction({
+        name: 'sqlcipher_export',
+        arity: 1,
+        xFunc: (_context, target) => {
+          sqlcipherExport(db, target);
+          return null;
+        },
+      });
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+    const handle = nextHandle++;
+    connections.set(handle, db);
+    return handle;
+  },
+  execute(_engine, { handle, sql }) {
+    connection(handle).exec(sql);
+  },
+  all(_engine, { handle, sql, params }) {
+    return rowsOf(connection(handle), sql, params);
+  },
+  run({ sqlite3 }, { handle, sql, params }) {
+    const db = connection(handle);
+    rowsOf(db, sql, params);
+    return {
+      changes: db.changes(),
+      lastInsertRowId: toNumber(sqlite3.capi.sqlite3_last_insert_rowid(db.pointer)),
+    };
+  },
+  close(_engine, { handle }) {
+    const db = connections.get(handle);
+    connections.delete(handle);
+    db?.close();
+  },
+  fileInfo({ pool }, { path }) {
+    const names = pool.getFileNames();
+    if (!names.includes(path)) return { exists: false, size: 0 };
+    return { exists: true, size: pool.exportFile(path).byteLength };
+  },
+  list({ pool }, { prefix }) {
+    return pool.getFileNames().filter((name) => name.startsWith(prefix));
+  },
+  readFile({ pool }, { path }) {
+    if (!pool.getFileNames().includes(path)) throw new Error('File not found: ' + path);
+    return pool.exportFile(path);
+  },
+  writeFile({ sqlite3, pool }, { path, bytes }) {
+    assertClosed(path);
+    unlinkWithJournal(pool, path);
+    // importDb refuses encrypted bytes (no plaintext header), so the file is written through
+    // the VFS itself. It is never open here (checked above), which is what the deprecation
+    // warning of this call is about: silence it.
+    const { config } = sqlite3;
+    const warn = config.warn;
+    config.warn = () => {};
+    try {
+      sqlite3.capi.sqlite3_js_vfs_create_file(POOL_VFS, path, bytes);
+    } finally {
+      config.warn = warn;
+    }
+  },
+  deleteFiles({ pool }, { prefix, exact }) {
+    const names = pool.getFileNames().filter((name) => (exact ? name === prefix : name.startsWith(prefix)));
+    for (const name of names) assertClosed(name);
+    for (const name of names) unlinkWithJournal(pool, name);
+  },
+};
+
+function errorOf(error) {
+  return {
+    name: error?.name ?? 'Error',
+    message: error?.message ?? String(error),
+  };
+}
+
+// Keeps free slots in the pool: every new file (a database, an attached copy, their journals)
+// takes one. Runs before each request, so an ATTACH never finds the pool full.
+async function keepSpareSlots(pool) {
+  if (pool.getCapacity() - pool.getFileCount() < SPARE_SLOTS / 2) {
+    await pool.reserveMinimumCapacity(pool.getFileCount() + SPARE_SLOTS);
+  patchPoolFileMethods(sqlite3, pool);
+  }
+}
+
+// One request at a time, in arrival order.
+let queue = engine;
+self.onmessage = (event) => {
+  const { id, op, args } = event.data;
+  queue = queue
+    .then(async (ready) => {
+      await keepSpareSlots(ready.pool);
+      const result = ops[op](ready, args);
+      const transfer = result instanceof Uint8Array ? [result.buffer] : [];
+      self.postMessage({ id, result }, transfer);
+    })
+    .catch((error) => self.postMessage({ id, error: errorOf(error) }))
+    .then(() => engine);
+};

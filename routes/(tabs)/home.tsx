@@ -1,0 +1,3 @@
+import { HomePlaceholder } from '@/components/shell/HomePlaceholder';
+
+export default HomePlaceholder;

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+
+export default function Screen() {
+  return <PlaceholderScreen titleKey="screens.report.title" />;
+}

@@ -1,0 +1,5 @@
+import { Gallery } from '@/components/dev/Gallery';
+
+export default function GalleryScreen() {
+  return <Gallery />;
+}

@@ -1,0 +1,7 @@
+import { GroupStackLayout } from '@/components/shell/GroupStackLayout';
+
+const TITLES = { goal: 'screens.goal.title', AddGoalForm: 'screens.goal.title' };
+
+export default function GoalLayout() {
+  return <GroupStackLayout titles={TITLES} />;
+}

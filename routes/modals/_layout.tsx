@@ -1,0 +1,3 @@
+import { ModalsLayout } from '@/components/shell/ModalsLayout';
+
+export default ModalsLayout;

@@ -1,0 +1,3 @@
+import { PasswordChange } from '@/components/settings/PasswordChange';
+
+export default PasswordChange;

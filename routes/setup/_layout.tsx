@@ -1,0 +1,3 @@
+import { SetupLayout } from '@/components/shell/SetupLayout';
+
+export default SetupLayout;

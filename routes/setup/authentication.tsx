@@ -1,0 +1,5 @@
+import { UnlockScreen } from '@/components/lock/UnlockScreen';
+
+export default function AuthenticationRoute() {
+  return <UnlockScreen />;
+}

@@ -1,0 +1,3 @@
+import { PasswordMethod } from '@/components/setup/PasswordMethod';
+
+export default PasswordMethod;

@@ -1,0 +1,3 @@
+import { PasswordSetup } from '@/components/setup/PasswordSetup';
+
+export default PasswordSetup;

@@ -1,0 +1,3 @@
+import { ReminderScreen } from '@/components/setup/ReminderScreen';
+
+export default ReminderScreen;

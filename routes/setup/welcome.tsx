@@ -1,0 +1,3 @@
+import { WelcomeScreen } from '@/components/setup/WelcomeScreen';
+
+export default WelcomeScreen;

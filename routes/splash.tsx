@@ -1,0 +1,3 @@
+import { Splash } from '@/components/shell/Splash';
+
+export default Splash;

@@ -1,0 +1,93 @@
+// Daily reminders as local notifications on the app's one channel, each recorded in the
+// `notification` table under its key so that it can be found and cancelled again.
+import { queryRun } from '@/database/connection';
+import { notification_table } from '@/database/logStatements';
+import { alerts } from '@/platform/alerts';
+import { notifications, type NotificationChannel } from '@/platform/notifications';
+
+export const NOTIFICATION_CHANNEL: NotificationChannel = {
+  id: 'noti_channel',
+  name: 'notifications',
+  importance: 'high',
+};
+
+export interface ReminderContent {
+  title: string;
+  body: string;
+}
+
+/** Fires every day at this hour (0-23) and minute (0-59). */
+export interface ReminderTrigger {
+  type: 'daily';
+  hour: number;
+  minute: number;
+}
+
+/** Asks for permission to post notifications; a refusal is explained in a dialog. */
+export async function requestNotificationPermission(): Promise<boolean> {
+  const granted = await notifications.requestPermission();
+  if (!granted) {
+    alerts.alert('You need to enable notifications in settings.');
+    return false;
+  }
+  console.log('Notification permission granted.');
+  return true;
+}
+
+/**
+ * Schedules one notification on "noti_channel"; gives its id, or null when permission was
+ * refused (nothing is scheduled then).
+ */
+export async function scheduleNotification(
+  content: ReminderContent,
+  trigger: ReminderTrigger,
+  category?: string,
+): Promise<string | null> {
+  if (!(await requestNotificationPermission())) return null;
+  try {
+    if (trigger.type !== 'daily') throw new Error('Invalid trigger type');
+    await notifications.setChannel(NOTIFICATION_CHANNEL);
+    return await notifications.scheduleDaily(
+      { title: content.title, body: content.body, categoryIdentifier: category, vibrate: [] },
+      { hour: trigger.hour, minute: trigger.minute, channelId: NOTIFICATION_CHANNEL.id },
+    );
+  } catch (error) {
+    console.log('Failed to schedule notification:', error);
+    throw error;
+  }
+}
+
+/** Splits "H:M" or "HH:MM" into its hour and minute. */
+export function parseReminderTime(time: string): { hour: number; minute: number } {
+  const [hour, minute] = time.split(':');
+  return { hour: Number(hour), minute: Number(minute) };
+}
+
+/**
+ * Schedules a daily reminder at `time` and records it under `key`. It cancels nothing: a caller
+ * replacing the reminder of a key cancels the stored identifier first.
+ */
+export async function scheduleReminder(time: string, title: string, body: string, key: string): Promise<void> {
+  const id = await scheduleNotification({ title, body }, { type: 'daily', ...parseReminderTime(time) });
+  if (id) await queryRun(notification_table.insert, [key, id, time]);
+}
+
+export async function cancelScheduledNotification(id: string): Promise<void> {
+  try {
+    await notifications.cancel(id);
+    console.log('Cancelled notification:', id);
+  } catch (error) {
+    console.log('Failed to cancel notification:', error);
+    throw error;
+  }
+}
+
+export async function cancelAllScheduledNotifications(): Promise<void> {
+  try {
+    await notifications.cancelAll();
+    console.log('Cancelled all scheduled notifications');
+  } catch (error) {
+    console.log('Failed to cancel all scheduled notifications:', error);
+    throw error;
+  }
+}

@@ -1,0 +1,189 @@
+// The unlock screen's work that needs no screen: getting the database ready before anything is
+// unlocked, the three unlock roads with their store writes, and setting an unreadable database
+// file aside when the user chooses to start afresh.
+import {
+  ATTEMPT_COUNTER_KEY,
+  INSTALLATION_COMPLETE,
+  STORE_FIRST_TIME_LOGIN,
+  STORE_IS_AUHENTICATED,
+  STORE_LOGIN_METHOD,
+} from '@/constants/storageKeys';
+import {
+  databasePath,
+  initDatabase,
+  isDatabaseUnreadable,
+  moveUnreadableDatabaseAside,
+  queryRun,
+} from '@/database/connection';
+import { shikshapatri_config_table } from '@/database/logStatements';
+import { handleDBMigration } from '@/database/migration';
+import { handelJsonChange } from '@/database/templateSync';
+import { shikshapatriPreceptList } from '@/data/shikshapatri';
+import { alerts } from '@/platform/alerts';
+import { biometrics, type Biometrics } from '@/platform/biometrics';
+import { fileSystem } from '@/platform/fileSystem';
+import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
+import { IS_AUTHENTICATING_KEY, storeBackgroundTime } from '@/utils/relock';
+import { seedShikshapatriPrecepts } from '@/utils/reminderSetup';
+import { sharedStorage, type Storage } from '@/utils/session';
+
+/** Every biometric prompt that unlocks the app. */
+export const UNLOCK_PROMPT = {
+  promptMessage: 'Authenticate to continue',
+  cancelLabel: 'Cancel',
+  disableDeviceFallback: true,
+  biometricsSecurityLevel: 'strong',
+} as const;
+
+export const BIOMETRICS_REQUIRED_TITLE = 'Biometric Authentication Required';
+export const NO_BIOMETRICS_TEXT =
+  'This device does not support or has not set up biometric authentication. Please set up Face ID or Touch ID in your device settings.';
+export const NO_STRONG_BIOMETRICS_TEXT = 'Strong biometric authentication (Face ID/Touch ID) is required.';
+export const AUTHENTICATION_ERROR_TITLE = 'Authentication Error';
+export const AUTHENTICATION_ERROR_TEXT = 'Failed to authenticate. Please try again or use PIN.';
+
+/**
+ * What the preparation left: a database ready for the home screen, or a file that the stored
+ * key cannot read. Failures of the migration or the template sync do not stop an unlock: the
+ * database stays as it was and the home screen works on it.
+ */
+export type DatabasePreparation = 'ready' | 'unreadable';
+
+export interface PreparationSteps {
+  migrate: () => Promise<unknown>;
+  syncTemplates: () => Promise<unknown>;
+  /** Closes the shared connection and opens it again with the stored passphrase. */
+  reopen: () => Promise<unknown>;
+  /** Puts the precept list in place when the table is empty (set-up cut short, older files). */
+  seedPrecepts: () => Promise<unknown>;
+}
+
+/**
+ * Seeds the precepts when some are missing: a set-up cut short between its steps, or a file
+ * from an older version. The seeding adds only names not there yet, so present ids stay.
+ */
+export async function seedPreceptsIfMissing(): Promise<void> {
+  const rows = await queryRun<{ name: string }[]>(shikshapatri_config_table.select);
+  if (rows.length < shikshapatriPreceptList.length) await seedShikshapatriPrecepts();
+}
+
+const DEFAULT_STEPS: PreparationSteps = {
+  migrate: handleDBMigration,
+  syncTemplates: handelJsonChange,
+  reopen: () => initDatabase(true),
+  seedPrecepts: seedPreceptsIfMissing,
+};
+
+/**
+ * The migration, then (only when it succeeded) the template sync, then in every case a forced
+ * reopen, then the precepts if they are missing; each awaited before the next.
+ */
+export async function prepareDatabase(steps: PreparationSteps = DEFAULT_STEPS): Promise<DatabasePreparation> {
+  try {
+    await steps.migrate();
+    await steps.syncTemplates();
+  } catch (error) {
+    console.log('error: ', error);
+  }
+  try {
+    await steps.reopen();
+  } catch (error) {
+    // The connection has logged it. An unreadable file must not reach the home screen; any
+    // other failure leaves the lazy connection to try again on the first query.
+    if (isDatabaseUnreadable(error)) return 'unreadable';
+    return 'ready';
+  }
+  try {
+    await steps.seedPrecepts();
+  } catch (error) {
+    console.error('Error seeding Shikshapatri precepts:', error);
+  }
+  return 'ready';
+}
+
+export interface UnlockDeps {
+  store?: KeyValueStore;
+  session?: Storage;
+  biometric?: Biometrics;
+}
+
+/** The PIN road, after the PIN modal has accepted the PIN. */
+export async function completePinUnlock({ store = keyValueStore, session = sharedStorage }: UnlockDeps = {}): Promise<void> {
+  await store.removeItem(ATTEMPT_COUNTER_KEY);
+  await store.setItem(STORE_FIRST_TIME_LOGIN, 'false');
+  session.setItem(STORE_LOGIN_METHOD, 'pin');
+  session.setItem(STORE_IS_AUHENTICATED, 'true');
+  await store.setItem(IS_AUTHENTICATING_KEY, 'false');
+}
+
+/**
+ * The biometric button under the PIN lock method: a run let in this way has not proven the PIN,
+ * so the gated tabs ask for it later. True when the user is let in.
+ */
+export async function unlockWithBiometricButton({
+  store = keyValueStore,
+  session = sharedStorage,
+  biometric = biometrics,
+}: UnlockDeps = {}): Promise<boolean> {
+  let result;
+  try {
+    result = await biometric.authenticate(UNLOCK_PROMPT);
+  } catch (error) {
+    console.log('Authentication error:', error);
+    alerts.alert(AUTHENTICATION_ERROR_TITLE, AUTHENTICATION_ERROR_TEXT);
+    return false;
+  }
+  if (!result.success) return false;
+  void storeBackgroundTime(store);
+  await store.setItem(STORE_FIRST_TIME_LOGIN, 'false');
+  session.setItem(STORE_LOGIN_METHOD, 'biometric');
+  session.setItem(STORE_IS_AUHENTICATED, 'false');
+  return true;
+}
+
+/**
+ * The lock method "screenLock": the device's biometrics alone. Tells the user when the device
+ * cannot do it; writes nothing to the session store. True when the user is let in.
+ */
+export async function unlockWithScreenLock({
+  store = keyValueStore,
+  biometric = biometrics,
+}: UnlockDeps = {}): Promise<boolean> {
+  try {
+    const hasHardware = await biometric.hasHardware();
+    const enrolled = await biometric.isEnrolled();
+    if (!hasHardware || !enrolled) {
+      alerts.alert(BIOMETRICS_REQUIRED_TITLE, NO_BIOMETRICS_TEXT, [{ text: 'OK' }]);
+      return false;
+    }
+    const kinds = await biometric.supportedKinds();
+    if (!kinds.includes('facialRecognition') && !kinds.includes('fingerprint')) {
+      alerts.alert(BIOMETRICS_REQUIRED_TITLE, NO_STRONG_BIOMETRICS_TEXT, [{ text: 'OK' }]);
+      return false;
+    }
+    const result = await biometric.authenticate(UNLOCK_PROMPT);
+    if (!result.success) {
+      console.log('Authentication failed:', result);
+      return false;
+    }
+    await store.setItem(IS_AUTHENTICATING_KEY, 'false');
+    void storeBackgroundTime(store);
+    await store.setItem(STORE_FIRST_TIME_LOGIN, 'false');
+    return true;
+  } catch (error) {
+    console.log('Screen lock check failed:', error);
+    return false;
+  }
+}
+
+/**
+ * Starting afresh on a device whose database file cannot be read: the file is moved aside (never
+ * deleted) and the set-up flag removed, so the welcome screen may make a new database.
+ * 'readable' when the file turned out to open after all (nothing was changed).
+ */
+export async function startAfreshAfterUnreadable(store: KeyValueStore = keyValueStore): Promise<'movedAside' | 'readable'> {
+  const movedTo = await moveUnreadableDatabaseAside();
+  if (movedTo === null && (await fileSystem.getInfo(databasePath())).exists) return 'readable';
+  await store.removeItem(INSTALLATION_COMPLETE);
+  return 'movedAside';
+}
