@@ -57,6 +57,7 @@ export function ChangeLanguage() {
             key={code}
             accessibilityRole="radio"
             accessibilityState={{ checked: on }}
+            aria-checked={on}
             accessibilityLabel={label}
             onPress={() => void choose(code)}
             style={[styles.segment, on ? styles.segmentOn : styles.segmentOff]}

@@ -73,6 +73,7 @@ export function CustomSelectDropdown({
         <View
           accessibilityRole="combobox"
           accessibilityState={{ disabled, expanded: isOpened }}
+          aria-expanded={isOpened}
           style={[styles.box, disabled && styles.disabled, buttonStyle]}
         >
           <Text numberOfLines={1} style={[styles.boxText, textStyle, !selected && styles.placeholder]}>
@@ -85,6 +86,7 @@ export function CustomSelectDropdown({
         <View
           accessibilityRole="menuitem"
           accessibilityState={{ selected: isSelected }}
+          aria-selected={isSelected}
           style={[styles.item, isSelected && styles.itemSelected]}
         >
           <Text style={[styles.itemText, textStyle]}>{option.label}</Text>

@@ -1,5 +1,6 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { DialogCard } from '@/components/DialogCard';
 import { fontFace } from '@/constants/fonts';
 import { findInfoHelp } from '@/constants/infoHelpCfg';
 import { FigmaTheme } from '@/constants/theme';
@@ -26,59 +27,45 @@ export function InfoModal({ itemkey, visible, onClose }: InfoModalProps) {
   const face = (weight: 'regular' | 'medium' | 'bold') => ({ fontFamily: fontFace(i18n.language, weight) });
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text accessibilityRole="header" style={[styles.title, face('bold'), { fontSize: fontSize(22) }]}>
-            {title}
-          </Text>
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-            {typeof desc === 'string' ? (
-              <Text style={[styles.text, face('regular'), { fontSize: fontSize(16) }]}>{desc}</Text>
-            ) : (
-              desc.map((line, index) => {
-                if (index === 0) {
-                  return (
-                    <Text key={index} style={[styles.subtitle, face('medium'), { fontSize: fontSize(18) }]}>
-                      {line}
-                    </Text>
-                  );
-                }
-                const { bold, rest } = splitHelpLine(line);
-                return (
-                  <Text key={index} style={[styles.text, face('regular'), { fontSize: fontSize(16) }]}>
-                    {'• '}
-                    {bold !== undefined ? <Text style={face('bold')}>{bold}</Text> : null}
-                    {rest}
-                  </Text>
-                );
-              })
-            )}
-          </ScrollView>
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
-            <Text style={[styles.closeLabel, face('regular'), { fontSize: fontSize(16) }]}>{t('screens.common.close')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <DialogCard visible={visible} onRequestClose={onClose} style={styles.card}>
+      <Text accessibilityRole="header" style={[styles.title, face('bold'), { fontSize: fontSize(22) }]}>
+        {title}
+      </Text>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+        {typeof desc === 'string' ? (
+          <Text style={[styles.text, face('regular'), { fontSize: fontSize(16) }]}>{desc}</Text>
+        ) : (
+          desc.map((line, index) => {
+            if (index === 0) {
+              return (
+                <Text key={index} style={[styles.subtitle, face('medium'), { fontSize: fontSize(18) }]}>
+                  {line}
+                </Text>
+              );
+            }
+            const { bold, rest } = splitHelpLine(line);
+            return (
+              <Text key={index} style={[styles.text, face('regular'), { fontSize: fontSize(16) }]}>
+                {'• '}
+                {bold !== undefined ? <Text style={face('bold')}>{bold}</Text> : null}
+                {rest}
+              </Text>
+            );
+          })
+        )}
+      </ScrollView>
+      <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
+        <Text style={[styles.closeLabel, face('regular'), { fontSize: fontSize(16) }]}>{t('screens.common.close')}</Text>
+      </Pressable>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     marginTop: 22,
     width: '90%',
     maxHeight: '80%',
-    backgroundColor: FigmaTheme.BgColour,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: FigmaTheme.TextfieldOutline,
     padding: 20,
   },
   title: {

@@ -2,9 +2,10 @@
 // a picked backup (the import at set-up) and hands it back; its caller decides what happens and
 // when it goes away.
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
+import { DialogCard } from '@/components/DialogCard';
 import { fontFace } from '@/constants/fonts';
 import { FigmaTheme } from '@/constants/theme';
 import { useFontSize } from '@/utils/fontSize';
@@ -68,80 +69,66 @@ export function Signature({ visible, onClose, from }: SignatureProps) {
   const placeholder = t('screens.common.signaturePlaceholder');
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => onClose(text)}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('screens.common.close')}
-            hitSlop={8}
-            onPress={() => onClose('')}
-            style={styles.cross}
-          >
-            <CrossIcon />
-          </Pressable>
-          <Text accessibilityRole="header" style={[styles.title, face('bold'), { fontSize: fontSize(18) }]}>
-            {t(exporting ? 'screens.common.exportDataTitle' : 'screens.common.importDataTitle')}
-          </Text>
-          <View style={styles.field}>
-            <TextInput
-              ref={input}
-              value={text}
-              onChangeText={change}
-              maxLength={SIGNATURE_MAX_LENGTH}
-              secureTextEntry={!shown}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="off"
-              importantForAutofill="no"
-              placeholder={placeholder}
-              placeholderTextColor={FigmaTheme.InactiveFontColour}
-              accessibilityLabel={placeholder}
-              style={[styles.input, face('regular'), { fontSize: fontSize(18) }]}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={shown ? 'Hide password' : 'Show password'}
-              hitSlop={8}
-              onPress={() => setShown((value) => !value)}
-              style={styles.eye}
-            >
-              <EyeIcon crossed={shown} />
-            </Pressable>
-          </View>
-          {exporting ? (
-            <Text style={[styles.explanation, face('regular'), { fontSize: fontSize(14) }]}>
-              {t('screens.common.exportDataText')}
-            </Text>
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !ready }}
-            disabled={!ready}
-            onPress={() => onClose(text)}
-            style={[styles.button, { backgroundColor: ready ? FigmaTheme.MainFontColour : FigmaTheme.InactiveSelection }]}
-          >
-            <Text style={[styles.buttonLabel, face('regular'), { fontSize: fontSize(16) }]}>Next</Text>
-          </Pressable>
-        </View>
+    <DialogCard visible={visible} onRequestClose={() => onClose(text)} style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('screens.common.close')}
+        hitSlop={8}
+        onPress={() => onClose('')}
+        style={styles.cross}
+      >
+        <CrossIcon />
+      </Pressable>
+      <Text accessibilityRole="header" style={[styles.title, face('bold'), { fontSize: fontSize(18) }]}>
+        {t(exporting ? 'screens.common.exportDataTitle' : 'screens.common.importDataTitle')}
+      </Text>
+      <View style={styles.field}>
+        <TextInput
+          ref={input}
+          value={text}
+          onChangeText={change}
+          maxLength={SIGNATURE_MAX_LENGTH}
+          secureTextEntry={!shown}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="off"
+          importantForAutofill="no"
+          placeholder={placeholder}
+          placeholderTextColor={FigmaTheme.InactiveFontColour}
+          accessibilityLabel={placeholder}
+          style={[styles.input, face('regular'), { fontSize: fontSize(18) }]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+          hitSlop={8}
+          onPress={() => setShown((value) => !value)}
+          style={styles.eye}
+        >
+          <EyeIcon crossed={shown} />
+        </Pressable>
       </View>
-    </Modal>
+      {exporting ? (
+        <Text style={[styles.explanation, face('regular'), { fontSize: fontSize(14) }]}>
+          {t('screens.common.exportDataText')}
+        </Text>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !ready }}
+        disabled={!ready}
+        onPress={() => onClose(text)}
+        style={[styles.button, { backgroundColor: ready ? FigmaTheme.MainFontColour : FigmaTheme.InactiveSelection }]}
+      >
+        <Text style={[styles.buttonLabel, face('regular'), { fontSize: fontSize(16) }]}>Next</Text>
+      </Pressable>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: '80%',
-    backgroundColor: FigmaTheme.BgColour,
-    borderWidth: 1,
-    borderColor: FigmaTheme.TextfieldOutline,
-    borderRadius: 10,
     padding: 20,
     paddingTop: 30,
     alignItems: 'center',

@@ -15,6 +15,9 @@ export const TERMS_CONDITIONS_URL = `${WEB_BASE_URL}/tovra-terms-conditions.html
 /** The only recipient of the support e-mail. */
 export const SUPPORT_EMAIL_ADDRESS = 'support@tovra.example';
 
+/** The app's demo video (the welcome screen, the settings header's help button and the FAQ). */
+export const APP_DEMO_URL = `${WEB_BASE_URL}/videos/app-demo`;
+
 /** Videos linked from the FAQ answers. */
 export const FAQ_VIDEO_URLS = {
   /** Why one keeps a spiritual account. */

@@ -27,7 +27,6 @@ it('holds every key and file name as the app stores it', () => {
     IMPORTAED_DATABASE_FILE_NAME: 'Velmorand.tovra',
     DB_VERSION_KEY: 'db_version',
     TARGET_DB_VERSION: 1,
-    APP_DEMO_URL: expect.any(String),
   });
 });
 

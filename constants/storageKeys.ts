@@ -36,7 +36,3 @@ export const IMPORTAED_DATABASE_FILE_NAME = 'Velmorand.tovra';
 // Schema version, kept in the `tbl_settings` row of this key.
 export const DB_VERSION_KEY = 'db_version';
 export const TARGET_DB_VERSION = 1;
-
-// The demo video's address is a setting of the build (EXPO_PUBLIC_ variables are inlined when
-// the app is bundled); without one the link opener reports that it cannot open the link.
-export const APP_DEMO_URL: string = process.env.EXPO_PUBLIC_APP_DEMO_URL ?? '';

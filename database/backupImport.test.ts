@@ -16,15 +16,15 @@ import {
   type ImportStep,
 } from './backupImport';
 import { closeDatabase, databasePath, initDatabase, queryRun } from './connection';
+import { pathInSqliteFolder } from './databaseFiles';
 import { tbl_settings } from './habitStatements';
 import {
   finishInterruptedImport,
   opensWithPassphrase,
-  passphraseOf,
-  pathInSqliteFolder,
   PENDING_DEVICE_ID_ITEM,
   STAGED_DATABASE_FILE_NAME,
 } from './importRecovery';
+import { passphraseOf } from './passphrase';
 import { sqlStringLiteral } from './sqlText';
 import { BACKUP, customHabits, makeBackup, PASSWORD, startOldDatabase } from '@/tests/backupFixture';
 

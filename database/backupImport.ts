@@ -16,20 +16,16 @@ import { secureStore } from '@/platform/secureStore';
 import { sqlDriver, type SqlConnection } from '@/platform/sqlDriver';
 
 import { closeDatabase, initDatabase } from './connection';
+import { deleteDatabaseFile, isNotADatabase, pathInSqliteFolder, sqliteFolder } from './databaseFiles';
 import {
-  deleteDatabaseFile,
-  DEVICE_ID_ITEM,
   finishInterruptedImport,
-  isNotADatabase,
-  passphraseOf,
-  pathInSqliteFolder,
   PENDING_DEVICE_ID_ITEM,
   replaceDatabaseWithStaged,
-  sqliteFolder,
   STAGED_DATABASE_FILE_NAME,
   WORKING_COPY_FILE_NAME,
 } from './importRecovery';
 import { handleDBMigration } from './migration';
+import { DEVICE_ID_ITEM, passphraseOf } from './passphrase';
 import { sqlStringLiteral } from './sqlText';
 import { handelJsonChange } from './templateSync';
 

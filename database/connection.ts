@@ -6,8 +6,10 @@ import { secureStore } from '@/platform/secureStore';
 import { sqlDriver, type SqlConnection, type SqlRow, type SqlRunResult, type SqlValue } from '@/platform/sqlDriver';
 import { uuid } from '@/platform/uuid';
 
+import { deleteDatabaseFile, isNotADatabase, pathInSqliteFolder, SIDE_FILES } from './databaseFiles';
 import { finishInterruptedImport } from './importRecovery';
 import { ensureIndexes } from './indexes';
+import { DEVICE_ID_ITEM, passphraseOf } from './passphrase';
 import { countPlaceholders, sqlStringLiteral } from './sqlText';
 
 /** Result of a statement that reads no rows. */
@@ -15,8 +17,6 @@ export type QueryRunResult = SqlRunResult;
 
 /** A value for one "?" placeholder. */
 export type QueryParam = string | number | boolean | null | undefined | Uint8Array;
-
-const DEVICE_ID_ITEM = 'secure_deviceid';
 
 /** The passphrase derivation left nothing: an empty key would write an unencrypted file. */
 export class EmptyPassphraseError extends Error {
@@ -44,23 +44,19 @@ export function isDatabaseUnreadable(error: unknown): error is DatabaseUnreadabl
   return (error as { code?: unknown } | null)?.code === 'DATABASE_UNREADABLE';
 }
 
-function stripPassphrase(text: string): string {
-  return text.replace(/-/g, '').replace(/"/g, '');
-}
-
 /**
  * The passphrase of a stored "secure_deviceid" value (its JSON string form): the text with
  * every "-" and every double quote removed. The backup export and import use this same rule.
  * Throws `EmptyPassphraseError` when nothing is left.
  */
 export function derivePassphrase(storedItem: string | null | undefined): string {
-  const passphrase = stripPassphrase(storedItem ?? '');
+  const passphrase = passphraseOf(storedItem ?? '');
   if (!passphrase) throw new EmptyPassphraseError();
   return passphrase;
 }
 
 async function storedPassphrase(): Promise<string> {
-  return stripPassphrase((await secureStore.getItem(DEVICE_ID_ITEM)) ?? '');
+  return passphraseOf((await secureStore.getItem(DEVICE_ID_ITEM)) ?? '');
 }
 
 /** The database passphrase; made and stored on the first opening of a device. */
@@ -74,11 +70,8 @@ export async function getUUID(): Promise<string> {
 
 /** Full path of the database file. */
 export function databasePath(): string {
-  return `${fileSystem.documentDirectory}SQLite/${DATABASE_FILE_NAME}`;
+  return pathInSqliteFolder(DATABASE_FILE_NAME);
 }
-
-// Files SQLite may keep beside the database; they belong to it and go where it goes.
-const SIDE_FILES = ['-journal', '-wal', '-shm'];
 
 let cachedDatabase: SqlConnection | null = null;
 let opening: Promise<SqlConnection> | null = null;
@@ -93,11 +86,6 @@ function withoutSecret(error: unknown, secret: string): unknown {
     return clean;
   }
   return error;
-}
-
-function isNotADatabase(error: unknown): boolean {
-  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  return code === 'SQLITE_NOTADB' || (typeof message === 'string' && /file is not a database/i.test(message));
 }
 
 async function openKeyed(): Promise<SqlConnection> {
@@ -241,11 +229,10 @@ export function queryRun<T = SqlRow[] | QueryRunResult>(sql: string, params: rea
 export async function deteleDatabase(): Promise<void> {
   try {
     await closeDatabase();
-    const file = databasePath();
-    if ((await fileSystem.getInfo(file)).exists) {
-      await fileSystem.delete(file);
-      // A journal left by an interrupted write would otherwise be rolled into the next new file.
-      for (const suffix of SIDE_FILES) await fileSystem.delete(file + suffix);
+    if ((await fileSystem.getInfo(databasePath())).exists) {
+      // With its side files: a journal left by an interrupted write would otherwise be rolled
+      // into the next new file.
+      await deleteDatabaseFile(DATABASE_FILE_NAME);
       console.log('Database deleted successfully');
     } else {
       console.log('Database does not exist');

@@ -6,9 +6,9 @@ import { customHabits, makeBackup, PASSWORD } from '@/tests/backupFixture';
 
 import { backupPassphrase, storedFormOf } from './backupImport';
 import { closeDatabase, databasePath, deteleDatabase, initDatabase } from './connection';
+import { pathInSqliteFolder } from './databaseFiles';
 import {
   finishInterruptedImport,
-  pathInSqliteFolder,
   PENDING_DEVICE_ID_ITEM,
   STAGED_DATABASE_FILE_NAME,
 } from './importRecovery';

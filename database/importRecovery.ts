@@ -11,44 +11,16 @@ import { fileSystem } from '@/platform/fileSystem';
 import { secureStore } from '@/platform/secureStore';
 import { sqlDriver } from '@/platform/sqlDriver';
 
+import { deleteDatabaseFile, isNotADatabase, pathInSqliteFolder, SIDE_FILES } from './databaseFiles';
+import { DEVICE_ID_ITEM, passphraseOf } from './passphrase';
 import { sqlStringLiteral } from './sqlText';
 
-/** Secure item holding the database passphrase (JSON string form). */
-export const DEVICE_ID_ITEM = 'secure_deviceid';
 /** Secure item holding the imported passphrase until the new file is in place and its passphrase stored. */
 export const PENDING_DEVICE_ID_ITEM = 'secure_deviceid_pending';
 /** The picked backup, copied into the database folder; the password is proven on it. */
 export const WORKING_COPY_FILE_NAME = 'temp_import.tovra';
 /** The new database, written from the working copy with the new passphrase, before it replaces the old one. */
 export const STAGED_DATABASE_FILE_NAME = 'habit.tovra.import';
-
-// Files SQLite may keep beside a database; they belong to it and go where it goes.
-const SIDE_FILES = ['-journal', '-wal', '-shm'];
-
-export function sqliteFolder(): string {
-  return `${fileSystem.documentDirectory}SQLite/`;
-}
-
-export function pathInSqliteFolder(fileName: string): string {
-  return sqliteFolder() + fileName;
-}
-
-/** The passphrase of a stored secure value: every "-" and every double quote removed. */
-export function passphraseOf(storedItem: string): string {
-  return storedItem.replace(/-/g, '').replace(/"/g, '');
-}
-
-export function isNotADatabase(error: unknown): boolean {
-  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  return code === 'SQLITE_NOTADB' || (typeof message === 'string' && /file is not a database/i.test(message));
-}
-
-/** Deletes a database file of the SQLite folder with its side files; a missing file is no error. */
-export async function deleteDatabaseFile(fileName: string): Promise<void> {
-  const file = pathInSqliteFolder(fileName);
-  await fileSystem.delete(file);
-  for (const suffix of SIDE_FILES) await fileSystem.delete(file + suffix);
-}
 
 /**
  * Opens `fileName` of the SQLite folder on a connection of its own, keyed with `passphrase`, and

@@ -6,23 +6,8 @@ import type { HabitTemplateSet } from '@/data/habitTypes';
 import { queryRun } from './connection';
 import { config_table, tbl_settings } from './habitStatements';
 import { HABIT_LOG_INDEXES } from './indexes';
-import {
-  date_table,
-  log_table,
-  notification_table,
-  shikshapatri_config_table,
-  shikshapatri_log_table,
-} from './logStatements';
+import { DATA_TABLES } from './tables';
 import { templateInsertParams } from './templateRows';
-
-const DATA_TABLES = [
-  config_table,
-  log_table,
-  date_table,
-  notification_table,
-  shikshapatri_config_table,
-  shikshapatri_log_table,
-] as const;
 
 /** Drops the six data tables and creates them again, then `tbl_settings` if it is missing. */
 export async function recreateTables(): Promise<void> {

@@ -1,10 +1,11 @@
-import { closeDatabase, deteleDatabase, queryRun } from '@/database/connection';
+import { closeDatabase, queryRun } from '@/database/connection';
 import { notification_table } from '@/database/logStatements';
 import { mainTemplateSet } from '@/data/habitTemplateSets';
 import { biometricsFake } from '@/platform/biometrics';
 import { keyValueStore, keyValueStoreFake } from '@/platform/keyValueStore';
 import { notificationsFake } from '@/platform/notifications';
 import { secureStoreFake } from '@/platform/secureStore';
+import { freshDevice, muteConsole } from '@/tests/freshDevice';
 import { makeTestI18n } from '@/tests/i18nInstance';
 import {
   enableBiometricUnlock,
@@ -19,13 +20,8 @@ const english = makeTestI18n('en').t;
 const gujarati = makeTestI18n('guj').t;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await deteleDatabase();
-  secureStoreFake.reset();
-  keyValueStoreFake.reset();
-  notificationsFake.reset();
-  biometricsFake.reset();
+  muteConsole();
+  await freshDevice();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,10 +1,10 @@
-import { closeDatabase, deteleDatabase, queryRun } from '@/database/connection';
+import { closeDatabase, queryRun } from '@/database/connection';
 import { notification_table } from '@/database/logStatements';
 import { shikshapatriPreceptList } from '@/data/shikshapatri';
 import { alertsFake } from '@/platform/alerts';
-import { keyValueStore, keyValueStoreFake } from '@/platform/keyValueStore';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { notifications, notificationsFake } from '@/platform/notifications';
-import { secureStoreFake } from '@/platform/secureStore';
+import { freshDevice, muteConsole } from '@/tests/freshDevice';
 import { makeTestI18n } from '@/tests/i18nInstance';
 import {
   fieldsFromPickedTime,
@@ -64,14 +64,8 @@ describe('finishing set-up', () => {
   let writes: string[];
 
   beforeEach(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await deteleDatabase();
-    secureStoreFake.reset();
-    keyValueStoreFake.reset();
-    notificationsFake.reset();
-    alertsFake.reset();
-    sharedStorage.clear();
+    muteConsole();
+    await freshDevice();
     await startFreshDatabase();
     writes = [];
     const setItem = keyValueStore.setItem.bind(keyValueStore);

@@ -1,28 +1,23 @@
 import fs from 'node:fs';
 import { INSTALLATION_COMPLETE, STORE_AGE_DURATION_KEY } from '@/constants/storageKeys';
-import { closeDatabase, databasePath, deteleDatabase, queryRun } from '@/database/connection';
+import { closeDatabase, databasePath, queryRun } from '@/database/connection';
 import { shikshapatri_config_table } from '@/database/logStatements';
 import { recreateTables, seedHabitTemplates } from '@/database/reset';
 import { habitTemplateSets } from '@/data/habitTemplateSets';
 import { fileSystem } from '@/platform/fileSystem';
 import { keyValueStore, keyValueStoreFake } from '@/platform/keyValueStore';
-import { secureStore, secureStoreFake } from '@/platform/secureStore';
+import { secureStore } from '@/platform/secureStore';
+import { freshDevice, muteConsole } from '@/tests/freshDevice';
 import { prepareDatabase, startAfreshAfterUnreadable, type PreparationSteps } from '@/utils/unlock';
 
 const precepts = () => queryRun<{ id: number; name: string }[]>(shikshapatri_config_table.select);
 const version = async () =>
   (await queryRun<{ value: string }[]>("SELECT value FROM tbl_settings WHERE key = 'db_version'"))[0]?.value;
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+beforeAll(muteConsole);
 
 beforeEach(async () => {
-  keyValueStoreFake.reset();
-  await deteleDatabase();
-  secureStoreFake.reset();
+  await freshDevice();
   await keyValueStore.setItem(STORE_AGE_DURATION_KEY, '16-25');
 });
 

@@ -1,4 +1,4 @@
-import { closeDatabase, databasePath, deteleDatabase, queryRun } from '@/database/connection';
+import { closeDatabase, databasePath, queryRun } from '@/database/connection';
 import { notification_table } from '@/database/logStatements';
 import { mainTemplateSet } from '@/data/habitTemplateSets';
 import { biometricsFake, type EnrolledLevel } from '@/platform/biometrics';
@@ -8,6 +8,7 @@ import { keyValueStore, keyValueStoreFake } from '@/platform/keyValueStore';
 import { notifications, notificationsFake } from '@/platform/notifications';
 import { secureStoreFake } from '@/platform/secureStore';
 import { recreateTables } from '@/database/reset';
+import { freshDevice, muteConsole } from '@/tests/freshDevice';
 import { startFreshDatabase } from '@/utils/welcomeReset';
 
 type Row = Record<string, unknown>;
@@ -30,14 +31,8 @@ async function useTheDevice(): Promise<string> {
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await deteleDatabase();
-  secureStoreFake.reset();
-  keyValueStoreFake.reset();
-  notificationsFake.reset();
-  biometricsFake.reset();
+  muteConsole();
+  await freshDevice();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,9 +1,9 @@
 // The system's own time picker: a dialog on Android, a wheel in a sheet on iOS.
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { useTranslation } from 'react-i18next';
 import { FigmaTheme } from '@/constants/theme';
+import { TimePickerActions } from './TimePickerActions';
 import type { TimePickerProps } from './types';
 
 export type { TimePickerProps } from './types';
@@ -22,7 +22,6 @@ function AndroidDialog({ value, onConfirm, onCancel }: TimePickerProps) {
 }
 
 function WheelSheet({ value, onConfirm, onCancel }: TimePickerProps) {
-  const { t } = useTranslation();
   const [picked, setPicked] = useState(value);
   return (
     <Modal transparent animationType="slide" onRequestClose={onCancel}>
@@ -34,14 +33,7 @@ function WheelSheet({ value, onConfirm, onCancel }: TimePickerProps) {
             value={picked}
             onChange={(_event: DateTimePickerEvent, moment?: Date) => moment && setPicked(moment)}
           />
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
-              <Text style={styles.actionText}>{t('screens.common.cancel')}</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => onConfirm(picked)} style={styles.action}>
-              <Text style={styles.actionText}>OK</Text>
-            </Pressable>
-          </View>
+          <TimePickerActions onCancel={onCancel} onConfirm={() => onConfirm(picked)} style={styles.actions} />
         </View>
       </View>
     </Modal>
@@ -51,7 +43,5 @@ function WheelSheet({ value, onConfirm, onCancel }: TimePickerProps) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: { backgroundColor: FigmaTheme.White, paddingBottom: 24, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
-  action: { paddingVertical: 10, paddingHorizontal: 16 },
-  actionText: { color: FigmaTheme.MainFontColour, fontSize: 16 },
+  actions: { paddingHorizontal: 16 },
 });

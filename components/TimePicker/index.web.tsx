@@ -1,9 +1,10 @@
 // The browser has no system time picker in React Native Web: a small dialog with an hour field
 // (0 to 23) and a minute field (0 to 59) stands in for it.
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { FigmaTheme } from '@/constants/theme';
+import { TimePickerActions } from './TimePickerActions';
 import { withTime, type TimePickerProps } from './types';
 
 export type { TimePickerProps } from './types';
@@ -61,20 +62,12 @@ function TimeFields({ value, onConfirm, onCancel }: TimePickerProps) {
               <Text style={styles.caption}>{minuteLabel}</Text>
             </View>
           </View>
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
-              <Text style={styles.actionText}>{t('screens.common.cancel')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !valid }}
-              disabled={!valid}
-              onPress={() => valid && onConfirm(withTime(value, hourValue, minuteValue))}
-              style={[styles.action, !valid && styles.disabled]}
-            >
-              <Text style={styles.actionText}>OK</Text>
-            </Pressable>
-          </View>
+          <TimePickerActions
+            onCancel={onCancel}
+            onConfirm={() => valid && onConfirm(withTime(value, hourValue, minuteValue))}
+            disabled={!valid}
+            style={styles.actions}
+          />
         </View>
       </View>
     </Modal>
@@ -99,8 +92,5 @@ const styles = StyleSheet.create({
   },
   caption: { marginTop: 4, color: FigmaTheme.MainFontColour, fontSize: 12 },
   colon: { fontSize: 28, marginHorizontal: 10, marginTop: 8, color: FigmaTheme.MainFontColour },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  action: { paddingVertical: 10, paddingHorizontal: 16 },
-  actionText: { color: FigmaTheme.MainFontColour, fontSize: 16 },
-  disabled: { opacity: 0.4 },
+  actions: { marginTop: 16 },
 });

@@ -2,8 +2,9 @@
 // the settings. Wrong entries and a running lockout live in the key-value store (utils/pinLockout),
 // so a lockout begun in one host holds in every other and across restarts.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { DialogCard } from '@/components/DialogCard';
 import { CircleCrossIcon } from '@/components/icons/lockIcons';
 import { SecureInput, type SecureInputHandle } from '@/components/SecureInput';
 import { fontFace } from '@/constants/fonts';
@@ -144,60 +145,52 @@ export function PinAuthenticationModal({ visible, onClose, onSuccess, title }: P
   const medium = fontFace(i18n.language, 'medium');
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={[styles.card, { width: width * 0.8 }]} accessibilityViewIsModal>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('screens.common.close')}
-            onPress={onClose}
-            hitSlop={8}
-            style={styles.close}
-          >
-            <CircleCrossIcon size={25} />
-          </Pressable>
-          <Text accessibilityRole="header" style={[styles.title, { fontFamily: bold, fontSize: fontSize(18) }]}>
-            {title ?? t('screens.changePassword.text.enterPassword')}
+    <DialogCard
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      style={[styles.card, { width: width * 0.8 }]}
+      accessibilityViewIsModal
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('screens.common.close')}
+        onPress={onClose}
+        hitSlop={8}
+        style={styles.close}
+      >
+        <CircleCrossIcon size={25} />
+      </Pressable>
+      <Text accessibilityRole="header" style={[styles.title, { fontFamily: bold, fontSize: fontSize(18) }]}>
+        {title ?? t('screens.changePassword.text.enterPassword')}
+      </Text>
+      {locked ? (
+        <View style={styles.lockBox} accessibilityLiveRegion="polite">
+          <Text style={[styles.lockText, { fontFamily: medium, fontSize: fontSize(14) }]}>
+            {`${t('screens.changePassword.text.tryAgainIn')} ${formatRemaining(remaining)}`}
           </Text>
-          {locked ? (
-            <View style={styles.lockBox} accessibilityLiveRegion="polite">
-              <Text style={[styles.lockText, { fontFamily: medium, fontSize: fontSize(14) }]}>
-                {`${t('screens.changePassword.text.tryAgainIn')} ${formatRemaining(remaining)}`}
-              </Text>
-            </View>
-          ) : (
-            <SecureInput
-              ref={field}
-              value={entry}
-              onChangeText={setEntry}
-              onComplete={() => void check(entry)}
-              placeholder="****"
-              accessibilityLabel={title ?? t('screens.changePassword.text.enterPassword')}
-            />
-          )}
-          {attempts > 0 && !locked ? (
-            <Text style={[styles.attempts, { fontFamily: medium, fontSize: fontSize(13) }]}>
-              {`${t('screens.changePassword.text.attemptsRemaining')} ${attemptsLeft({ attempts, lockedUntil: null })}`}
-            </Text>
-          ) : null}
         </View>
-      </View>
-    </Modal>
+      ) : (
+        <SecureInput
+          ref={field}
+          value={entry}
+          onChangeText={setEntry}
+          onComplete={() => void check(entry)}
+          placeholder="****"
+          accessibilityLabel={title ?? t('screens.changePassword.text.enterPassword')}
+        />
+      )}
+      {attempts > 0 && !locked ? (
+        <Text style={[styles.attempts, { fontFamily: medium, fontSize: fontSize(13) }]}>
+          {`${t('screens.changePassword.text.attemptsRemaining')} ${attemptsLeft({ attempts, lockedUntil: null })}`}
+        </Text>
+      ) : null}
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
-    backgroundColor: FigmaTheme.BgColour,
-    borderWidth: 1,
-    borderColor: FigmaTheme.TextfieldOutline,
-    borderRadius: 10,
     paddingHorizontal: 20,
     paddingTop: 36,
     paddingBottom: 24,

@@ -8,7 +8,8 @@ import { recreateTables } from '@/database/reset';
 import { alertsFake } from '@/platform/alerts';
 import { biometricsFake } from '@/platform/biometrics';
 import { keyValueStore, keyValueStoreFake } from '@/platform/keyValueStore';
-import { secureStore, secureStoreFake } from '@/platform/secureStore';
+import { secureStore } from '@/platform/secureStore';
+import { muteConsole, resetFakes } from '@/tests/freshDevice';
 import { makeTestI18n, withI18n } from '@/tests/i18nInstance';
 import { sharedStorage } from '@/utils/session';
 import { prepareDatabase, type DatabasePreparation, type PreparationSteps } from '@/utils/unlock';
@@ -63,18 +64,10 @@ const session = () => ({
   unlocked: sharedStorage.getItem('session.unlocked'),
 });
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+beforeAll(muteConsole);
 
 beforeEach(async () => {
-  keyValueStoreFake.reset();
-  secureStoreFake.reset();
-  biometricsFake.reset();
-  alertsFake.reset();
-  sharedStorage.clear();
+  resetFakes();
   await secureStore.setItem('settings.pin', '1234');
   await keyValueStore.setItem('setup_complete', 'true');
   await keyValueStore.setItem('is_authenticating', 'true');

@@ -30,6 +30,7 @@ function OptionComponent({ heading, line, icon, selected, onPress }: OptionProps
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={heading}
       onPress={onPress}
       style={[styles.card, { borderColor: selected ? FigmaTheme.MainFontColour : FigmaTheme.TextfieldOutline }]}

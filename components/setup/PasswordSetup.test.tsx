@@ -10,6 +10,7 @@ import { biometricsFake } from '@/platform/biometrics';
 import { keyValueStore, keyValueStoreFake } from '@/platform/keyValueStore';
 import { notificationsFake } from '@/platform/notifications';
 import { secureStoreFake } from '@/platform/secureStore';
+import { muteConsole, resetFakes } from '@/tests/freshDevice';
 import { makeTestI18n, withI18n } from '@/tests/i18nInstance';
 import { startFreshDatabase } from '@/utils/welcomeReset';
 
@@ -51,19 +52,9 @@ async function save() {
   await settle();
 }
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+beforeAll(muteConsole);
 
-beforeEach(async () => {
-  keyValueStoreFake.reset();
-  secureStoreFake.reset();
-  biometricsFake.reset();
-  alertsFake.reset();
-  analyticsFake.reset();
-  notificationsFake.reset();
-});
+beforeEach(resetFakes);
 
 afterAll(() => closeDatabase());
 

@@ -90,6 +90,7 @@ export function ReminderScreen() {
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ selected: on }}
+        aria-selected={on}
         onPress={() => setPickerOpen(true)}
         style={[styles.period, { backgroundColor: on ? FigmaTheme.MainFontColour : FigmaTheme.BgColour }]}
       >

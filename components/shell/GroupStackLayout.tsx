@@ -17,12 +17,12 @@ export interface GroupStackLayoutProps {
 }
 
 export function GroupStackLayout({ titles, backTitles = {} }: GroupStackLayoutProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const fontSize = useFontSize();
   return (
     <Stack
       screenOptions={({ route }) => ({
-        ...brownHeaderOptions(fontSize(18)),
+        ...brownHeaderOptions(fontSize(18), i18n.language),
         title: titles[route.name] ? t(titles[route.name]) : '',
         ...(backTitles[route.name] ? { headerBackTitle: backTitles[route.name] } : {}),
       })}

@@ -1,6 +1,7 @@
 import { StatusBar } from 'react-native';
 import { Stack } from 'expo-router';
 
+import { fontFace } from '@/constants/fonts';
 import { FigmaTheme } from '@/constants/theme';
 import { useTranslation } from '@/i18n';
 
@@ -11,7 +12,7 @@ hideNativeSplash();
 
 /** The habit settings and notes modals, titled from their route parameters. */
 export function ModalsLayout() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   return (
     <>
       <StatusBar barStyle="light-content" />
@@ -19,6 +20,7 @@ export function ModalsLayout() {
         screenOptions={({ route }) => ({
           headerStyle: { backgroundColor: FigmaTheme.MainFontColour },
           headerTintColor: FigmaTheme.White,
+          headerTitleStyle: { fontFamily: fontFace(i18n.language, 'bold') },
           headerRight: () => null,
           title: modalTitle(route.name, route.params as Record<string, unknown> | undefined, t),
         })}

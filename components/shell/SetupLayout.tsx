@@ -18,7 +18,7 @@ hideNativeSplash();
 const NO_WAY_BACK = { headerBackVisible: false, headerLeft: () => null, gestureEnabled: false } as const;
 
 export function SetupLayout() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const fontSize = useFontSize();
   // Read once per mount; the plain titles show until it is read.
   const [habitEdit, setHabitEdit] = useState<string | null>(null);
@@ -37,7 +37,7 @@ export function SetupLayout() {
   return (
     <>
       <StatusBar barStyle="light-content" />
-      <Stack screenOptions={brownHeaderOptions(fontSize(18))}>
+      <Stack screenOptions={brownHeaderOptions(fontSize(18), i18n.language)}>
         <Stack.Screen
           name="welcome"
           options={{ ...NO_WAY_BACK, title: t('screens.welcome.title'), headerRight: () => <ImportBackupButton /> }}

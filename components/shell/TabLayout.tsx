@@ -8,7 +8,9 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 
 import { PinAuthenticationModal } from '@/components/lock/PinAuthenticationModal';
 import { ReportIcon, ReportMonthlyIcon, ReportWeeklyIcon, SettingsIcon, ShikshapatriIcon, TabHomeIcon, TovraTypeIcon } from '@/components/icons';
-import { APP_DEMO_URL, STORE_IS_AUHENTICATED } from '@/constants/storageKeys';
+import { APP_DEMO_URL } from '@/constants/links';
+import { STORE_IS_AUHENTICATED } from '@/constants/storageKeys';
+import { fontFace } from '@/constants/fonts';
 import { FigmaTheme } from '@/constants/theme';
 import { useTranslation } from '@/i18n';
 import { toDayKey } from '@/utils/dateNumbering';
@@ -62,7 +64,7 @@ function HeaderButton({ label, onPress, pressIn, children }: { label: string; on
 }
 
 export function TabLayout() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const fontSize = useFontSize();
   const { width } = useWindowDimensions();
   const router = useRouter();
@@ -124,10 +126,11 @@ export function TabLayout() {
       <Tabs
         initialRouteName="home"
         screenOptions={{
-          ...brownHeaderOptions(fontSize(18)),
+          ...brownHeaderOptions(fontSize(18), i18n.language),
           tabBarActiveTintColor: FigmaTheme.MainColour,
           tabBarStyle: { backgroundColor: FigmaTheme.BgColour },
           tabBarHideOnKeyboard: true,
+          tabBarLabelStyle: { fontFamily: fontFace(i18n.language, 'medium') },
         }}
       >
         <Tabs.Screen

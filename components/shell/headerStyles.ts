@@ -2,6 +2,7 @@
 // brown, white controls, no shadow.
 import { StyleSheet } from 'react-native';
 
+import { fontFace } from '@/constants/fonts';
 import { FigmaTheme } from '@/constants/theme';
 
 export const styles = StyleSheet.create({
@@ -11,11 +12,14 @@ export const styles = StyleSheet.create({
   rangeContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginRight: 10 },
 });
 
-/** Screen options of a header in that look; `titleSize` is the responsive size of 18. */
-export function brownHeaderOptions(titleSize: number) {
+/**
+ * Screen options of a header in that look; `titleSize` is the responsive size of 18. The title
+ * takes the language's face: the platform's default face has no Gujarati on every host.
+ */
+export function brownHeaderOptions(titleSize: number, language: string) {
   return {
     headerStyle: styles.headerStyle,
-    headerTitleStyle: { color: FigmaTheme.White, fontSize: titleSize },
+    headerTitleStyle: { color: FigmaTheme.White, fontSize: titleSize, fontFamily: fontFace(language, 'bold') },
     headerTitleAlign: 'center' as const,
     headerTintColor: FigmaTheme.White,
     headerShadowVisible: false,

@@ -8,19 +8,12 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
+import { toPath, toUri } from './fileUri';
 import type { FileInfo, FileSystem } from './types';
 
 export type { FileInfo, FileSystem } from './types';
 
 const ANDROID_DOWNLOADS = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';
-
-function toPath(uri: string): string {
-  return uri.startsWith('file://') ? decodeURI(uri.slice('file://'.length)) : uri;
-}
-
-function toUri(path: string): string {
-  return path.startsWith('/') ? `file://${encodeURI(path)}` : path;
-}
 
 function folderOf(path: string): string {
   return path.endsWith('/') ? path : `${path}/`;

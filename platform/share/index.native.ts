@@ -1,6 +1,8 @@
 // Phone: expo-sharing.
 import * as Sharing from 'expo-sharing';
 
+import { toUri } from '@/platform/fileSystem/fileUri';
+
 import type { Share } from './types';
 
 export type * from './types';
@@ -8,6 +10,8 @@ export type * from './types';
 export const share: Share = {
   isAvailable: () => Sharing.isAvailableAsync(),
   async shareFile(path, options = {}) {
-    await Sharing.shareAsync(path, { mimeType: options.mimeType, dialogTitle: options.dialogTitle });
+    // The module takes a file:// URL (Android refuses any other scheme); the file system's
+    // paths are plain absolute paths.
+    await Sharing.shareAsync(toUri(path), { mimeType: options.mimeType, dialogTitle: options.dialogTitle });
   },
 };

@@ -36,6 +36,12 @@ export async function openPath(file: string): Promise<SqlConnection> {
   });
   // Serialized mode: statements run in the order they were issued.
   db.serialize();
+  // SQLCipher writes its own diagnostics to stderr, among them three lines for every read with
+  // a key that does not fit, which the tests do on purpose. Every such failure still reaches the
+  // caller as an error ("SQLITE_NOTADB"); only the engine's log is silenced (process-wide).
+  await new Promise<void>((resolve, reject) =>
+    db.exec('PRAGMA cipher_log_level = NONE;', (error) => (error ? reject(error) : resolve())),
+  );
   let closed = false;
   return {
     path: file,

@@ -1,14 +1,9 @@
 // The start road and the route guard in the browser: the start route sends a new device to the
 // welcome screen, and an address typed before the unlock never shows the screen it names.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { openUnlocked } from './unlockedApp';
+import { markSetUp as setUpDevice, openUnlocked, setVisibility, UNLOCK_URL } from './unlockedApp';
 
-/** Marks the device as set up, as the end of set-up does, then reloads the app. */
-async function setUpDevice(page: Page) {
-  await page.goto('/');
-  await page.evaluate(() => localStorage.setItem('setup_complete', 'true'));
-}
 
 test('"/" leads to the welcome screen on a new device, with no way back to the start screen', async ({ page }) => {
   await page.goto('/');
@@ -27,31 +22,31 @@ for (const path of ['/report', '/home', '/shikshapatri', '/settings', '/modals/t
   });
 }
 
-test('typing /report on a set-up device before the unlock lands on the unlock screen; back does not reveal it', async ({ page }) => {
-  await setUpDevice(page);
-  await page.goto('/report');
-  await expect(page).toHaveURL(/\/setup\/authentication$/);
-  // Neither the report tab nor its header were drawn for the user.
-  await expect(page.getByText('Report', { exact: true })).toHaveCount(0);
-  await page.goBack();
-  await page.waitForTimeout(500);
-  await expect(page.getByText('Report', { exact: true })).toHaveCount(0);
-});
+for (const [path, title] of [
+  ['/home', 'Home'],
+  ['/report', 'Report'],
+  ['/shikshapatri', 'Shikshapatri'],
+  ['/settings', 'Settings'],
+]) {
+  test(`typing ${path} on a set-up device before the unlock lands on the unlock screen; back does not reveal it`, async ({ page }) => {
+    await setUpDevice(page);
+    await page.goto(path);
+    await expect(page).toHaveURL(/\/setup\/authentication$/);
+    await expect(page.getByRole('button', { name: 'Unlock with Password' })).toBeVisible();
+    // Neither the tab nor its header were drawn for the user.
+    await expect(page.getByText(title, { exact: true })).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL(UNLOCK_URL);
+    await expect(page.getByRole('button', { name: 'Unlock with Password' })).toBeVisible();
+    await expect(page.getByText(title, { exact: true })).toHaveCount(0);
+  });
+}
 
 test('typing /setup/welcome on a set-up device lands on the unlock screen, never on the screen that wipes the data', async ({ page }) => {
   await setUpDevice(page);
   await page.goto('/setup/welcome');
   await expect(page).toHaveURL(/\/setup\/authentication$/);
 });
-
-/** Hides or shows the page as the browser does when the user leaves or comes back. */
-async function setVisibility(page: Page, state: 'hidden' | 'visible') {
-  await page.evaluate((value) => {
-    Object.defineProperty(document, 'visibilityState', { value, configurable: true });
-    Object.defineProperty(document, 'hidden', { value: value === 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
 
 test('after more than a minute away the unlock screen replaces the tabs, and browser back reveals none of them', async ({ page }) => {
   await openUnlocked(page, '/report');

@@ -1,11 +1,28 @@
-// Opens a route that only an unlocked run may show: the device is marked set up with a known
-// PIN, the unlock screen is passed with that PIN, and the route is then opened inside the app
-// (a page load would start a new, locked run).
+// The user's roads that several browser tests share: the first run through set-up, the unlock
+// with a PIN, the app hidden and shown again, and reading the app's database in the page.
 import { expect, type Page } from '@playwright/test';
 
 export const TEST_PIN = '1234';
 
-export async function openUnlocked(page: Page, path: string): Promise<void> {
+/** The home tab's address (the guard's home target). */
+export const HOME_URL = /\/home(\?.*)?$/;
+export const UNLOCK_URL = /\/setup\/authentication$/;
+export const WELCOME_URL = /\/setup\/welcome$/;
+
+/**
+ * Opens a route that only an unlocked run may show: the device is marked set up with a known
+ * PIN, the unlock screen is passed with that PIN, and the route is then opened inside the app
+ * (a page load would start a new, locked run). Without a path it stays on the home tab.
+ */
+export async function openUnlocked(page: Page, path?: string): Promise<void> {
+  await markSetUp(page);
+  await page.goto('/setup/authentication');
+  await unlockWithPin(page, TEST_PIN);
+  if (path) await openInApp(page, path);
+}
+
+/** Marks the device as set up with `pin`, as the end of set-up does, without a database. */
+export async function markSetUp(page: Page, pin = TEST_PIN): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => globalThis.__tovraPlatform !== undefined);
   await page.evaluate(async (pin) => {
@@ -14,14 +31,135 @@ export async function openUnlocked(page: Page, path: string): Promise<void> {
     await platform.keyValueStore.setItem('settings.passwordMethod', 'customPassword');
     await platform.keyValueStore.setItem('setup_complete', 'true');
     await platform.keyValueStore.setItem('settings.lang', 'en');
-  }, TEST_PIN);
-  await page.goto('/setup/authentication');
-  await page.getByText('Unlock with Password').click();
-  await page.getByLabel('Enter Password').fill(TEST_PIN);
-  await expect(page).toHaveURL(/\/home/, { timeout: 15_000 });
+  }, pin);
+}
+
+/** Opens `path` inside the running app, as a link would (no page load). */
+export async function openInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {
     history.pushState(null, '', target);
     dispatchEvent(new PopStateEvent('popstate'));
   }, path);
   await expect(page).toHaveURL(new RegExp(`${path}$`));
+}
+
+/** Opens the PIN dialog of the unlock screen (English texts). */
+export async function openPinDialog(page: Page): Promise<void> {
+  await expect(page).toHaveURL(UNLOCK_URL);
+  await page.getByRole('button', { name: 'Unlock with Password' }).click();
+}
+
+/** On the unlock screen: "Unlock with Password", the PIN, and the home tab opens. */
+export async function unlockWithPin(page: Page, pin: string): Promise<void> {
+  await openPinDialog(page);
+  await page.getByLabel('Enter Password').fill(pin);
+  await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
+}
+
+/** Presses the button of the alert on top and waits for it to go. */
+export async function answerAlert(page: Page, button = 'OK'): Promise<void> {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByRole('button', { name: button }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** Switches the welcome screen to English, as the user does with its language switch. */
+export async function chooseEnglish(page: Page): Promise<void> {
+  await page.getByRole('radio', { name: 'EN' }).click();
+  await expect(page.getByText('Welcome to Velmorand Tovra')).toBeVisible();
+}
+
+/** The PIN set-up screen: the PIN twice, then "Set Password"; the reminder step opens. */
+export async function setUpPin(page: Page, pin: string): Promise<void> {
+  await expect(page).toHaveURL(/\/setup\/password-setup/);
+  await page.getByLabel('Enter New Password').fill(pin);
+  await page.getByLabel('Confirm Password').fill(pin);
+  await page.getByRole('button', { name: 'Set Password' }).click();
+  await expect(page).toHaveURL(/\/setup\/reminder$/);
+}
+
+/** The reminder step: the time picked in the web picker (24-hour), which then shows on the step. */
+export async function pickReminderTime(page: Page, hour: number, minute: number): Promise<void> {
+  await page.getByRole('button', { name: /^Hour/ }).click();
+  await page.getByLabel('Hour (0-23)').fill(String(hour));
+  await page.getByLabel('Minute (0-59)').fill(String(minute));
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByLabel('Hour (0-23)')).toHaveCount(0);
+}
+
+/** The reminder step: the time picked, then Next; home opens. */
+export async function setReminder(page: Page, hour: number, minute: number): Promise<void> {
+  await pickReminderTime(page, hour, minute);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
+}
+
+/** The first run on a new device, in English, up to the reminder step: welcome, Next, the PIN twice. */
+export async function startFirstRun(page: Page, pin = TEST_PIN): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(WELCOME_URL, { timeout: 10_000 });
+  await chooseEnglish(page);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await setUpPin(page, pin);
+}
+
+/** The whole first run: `startFirstRun`, the reminder at 21:30, and the home tab. */
+export async function completeFirstRun(page: Page, pin = TEST_PIN): Promise<void> {
+  await startFirstRun(page, pin);
+  await setReminder(page, 21, 30);
+}
+
+/** Hides or shows the page as the browser does when the user leaves or comes back. */
+export async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+    Object.defineProperty(document, 'hidden', { value: value === 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+/** Hides the app and waits until it has noted when it left. */
+export async function hideApp(page: Page): Promise<void> {
+  await setVisibility(page, 'hidden');
+  await page.waitForFunction(() => localStorage.getItem('app_status') === 'background');
+}
+
+/** Shows the app again and waits until it has handled the return. */
+export async function showApp(page: Page): Promise<void> {
+  await setVisibility(page, 'visible');
+  await page.waitForFunction(() => localStorage.getItem('app_status') === 'active');
+}
+
+/** Full path of the app's database file in the page's file system. */
+export const DATABASE_FILE = '/documents/SQLite/habit.tovra';
+
+/**
+ * Runs read statements on the app's database through a second connection, keyed as the app
+ * keys it (the stored "secure_deviceid" without "-" and double quotes), and closes it.
+ */
+export function readDatabase(page: Page, statements: Record<string, string>): Promise<Record<string, unknown[]>> {
+  return page.evaluate(async (statements) => {
+    const stored = await globalThis.__tovraPlatform!.secureStore.getItem('secure_deviceid');
+    const passphrase = (stored ?? '').replace(/-/g, '').replace(/"/g, '');
+    const db = await globalThis.__tovra!.sqlDriver.open('habit.tovra');
+    try {
+      await db.execute(`PRAGMA key = '${passphrase.replace(/'/g, "''")}';`);
+      const result: Record<string, unknown[]> = {};
+      for (const [name, sql] of Object.entries(statements)) result[name] = await db.all(sql);
+      return result;
+    } finally {
+      await db.close();
+    }
+  }, statements);
+}
+
+/** The daily reminders in the browser's notification schedule: id and time of each. */
+export function scheduledReminders(page: Page): Promise<{ id: string; hour: number; minute: number }[]> {
+  return page.evaluate(() => {
+    const platform = globalThis.__tovraPlatform!;
+    const state = JSON.parse(localStorage.getItem(platform.notificationScheduleKey) ?? '{}') as {
+      scheduled?: { id: string; trigger: { hour: number; minute: number } }[];
+    };
+    return (state.scheduled ?? []).map(({ id, trigger }) => ({ id, hour: trigger.hour, minute: trigger.minute }));
+  });
 }

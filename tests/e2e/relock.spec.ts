@@ -1,0 +1,47 @@
+// The background re-lock: an app hidden for more than a minute shows the unlock screen when it
+// comes back; one hidden for a minute exactly stays open. The page's clock is Playwright's,
+// paused while the app is away, so the time away is exact.
+import { expect, test, type Page } from '@playwright/test';
+
+import { hideApp, HOME_URL, openUnlocked, showApp, TEST_PIN, UNLOCK_URL, unlockWithPin } from './unlockedApp';
+
+/** Hides the app for exactly `ms` of the page's clock, shows it, and lets the clock run again. */
+async function awayFor(page: Page, ms: number): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1_000);
+  await hideApp(page);
+  await page.clock.fastForward(ms);
+  await showApp(page);
+  // Hiding again waits for the return to be handled in full (the app handles one change at a
+  // time), so any re-lock it decided on is under way; then it comes back at once.
+  await hideApp(page);
+  await showApp(page);
+  await page.clock.resume();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+  await openUnlocked(page);
+  await expect(page.getByText('Home', { exact: true }).first()).toBeVisible();
+});
+
+test('after a minute away exactly the app stays open', async ({ page }) => {
+  await awayFor(page, 60_000);
+  await page.clock.runFor(1_000);
+  await expect(page).toHaveURL(HOME_URL);
+  await expect(page.getByText('Home', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Unlock with Password' })).toHaveCount(0);
+});
+
+test('after more than a minute away the unlock screen shows, and the session is gone until the PIN', async ({ page }) => {
+  await awayFor(page, 61_000);
+  await expect(page).toHaveURL(UNLOCK_URL);
+  await expect(page.getByRole('button', { name: 'Unlock with Password' })).toBeVisible();
+  // The unlock was forgotten: a link to a tab lands on the unlock screen again.
+  await page.evaluate(() => {
+    history.pushState(null, '', '/home');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page).toHaveURL(UNLOCK_URL);
+  await unlockWithPin(page, TEST_PIN);
+});
