@@ -11,6 +11,7 @@ import { Button } from '@/components/Button';
 import { PinLoackIcon } from '@/components/icons';
 import { FingerprintIcon, ShieldLockIcon } from '@/components/icons/lockIcons';
 import { PinAuthenticationModal } from '@/components/lock/PinAuthenticationModal';
+import { WelcomePicture } from '@/components/setup/WelcomePicture';
 import { fontFace } from '@/constants/fonts';
 import { AVAILABLE_SCREEN_LOCK_METHODS, STORE_PASSWORD_METHOD } from '@/constants/storageKeys';
 import { FigmaTheme } from '@/constants/theme';
@@ -184,6 +185,7 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
       <BackgroundVector bottom />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.hero}>
+          <WelcomePicture size={fontSize(170)} />
           <Text style={[styles.heroTitle, { fontFamily: heroBold, fontSize: fontSize(18) }]}>
             {t('screens.common.authenticationScrrenTitle')}
           </Text>
