@@ -30,17 +30,7 @@ import {
   YesNoIcon,
 } from '@/components/icons';
 import { FONT_FILES } from '@/constants/fontFiles';
-import {
-  ENGLISH_BOLD,
-  ENGLISH_EXTRABOLD,
-  ENGLISH_MEDIUM,
-  ENGLISH_REGULAR,
-  GUJARATI_BOLD,
-  GUJARATI_EXTRABOLD,
-  GUJARATI_MEDIUM,
-  GUJARATI_REGULAR,
-  fontFace,
-} from '@/constants/fonts';
+import { ENGLISH_BOLD, ENGLISH_MEDIUM, ENGLISH_REGULAR, fontFace } from '@/constants/fonts';
 import { FigmaTheme } from '@/constants/theme';
 import { english } from '@/i18n/english';
 import { gujarati } from '@/i18n/gujarati';
@@ -54,16 +44,8 @@ import { fonts } from '@/platform/fonts';
 
 const SAMPLE = { en: 'Daily tovra: 12 good habits kept', guj: 'દૈનિક નોંધ: ૧૨ શુભ આદતો પાળી' };
 
-const FACES = [
-  ENGLISH_REGULAR,
-  ENGLISH_MEDIUM,
-  ENGLISH_BOLD,
-  ENGLISH_EXTRABOLD,
-  GUJARATI_REGULAR,
-  GUJARATI_MEDIUM,
-  GUJARATI_BOLD,
-  GUJARATI_EXTRABOLD,
-];
+/** The eight faces the app bundles, in the font map's order. */
+const FACES = Object.keys(FONT_FILES);
 
 interface IconSample {
   name: string;
