@@ -3,7 +3,7 @@ import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { FigmaTheme } from '@/constants/theme';
 import { useFontSize } from '@/utils/fontSize';
-import { cleanPinText, PIN_LENGTH } from '@/utils/pinText';
+import { cleanPinText, PIN_LENGTH } from '@/components/lock/pinText';
 
 /** What the host may do with the field. */
 export interface SecureInputHandle {

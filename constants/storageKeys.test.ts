@@ -1,4 +1,4 @@
-import { customAshubhImage, customShubhImage } from './customHabitImages';
+import { customAshubhImage, customShubhImage } from '@/components/customHabitImages';
 import * as keys from './storageKeys';
 
 it('holds every key and file name as the app stores it', () => {

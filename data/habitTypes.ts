@@ -1,6 +1,9 @@
 // Records of the built-in habit catalogue. The template sets and the generic option lists are
 // constant data; nothing writes them at run time.
-import type { WeekdayName } from '@/utils/dateNumbering';
+
+/** Weekday names by local weekday index (Sunday 0); also the values of `weekly_reminder`. */
+export const WEEKDAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+export type WeekdayName = (typeof WEEKDAY_NAMES)[number];
 
 /** How a habit is measured. "time" is minutes entered as hours and minutes. */
 export type TrackType = 'yes-no' | 'count' | 'quality' | 'percentage' | 'time' | 'time-m';

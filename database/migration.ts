@@ -3,7 +3,7 @@
 // part-way leaves the database as it was and the next run starts the step cleanly.
 import { DB_VERSION_KEY, TARGET_DB_VERSION } from '@/constants/storageKeys';
 import type { HabitTemplateSet } from '@/data/habitTypes';
-import { getSelectedJsonData } from '@/utils/habitLookup';
+import { getSelectedJsonData } from '@/data/habitLookup';
 
 import { queryRun } from './connection';
 import { tbl_settings } from './habitStatements';

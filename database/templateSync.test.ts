@@ -2,7 +2,7 @@ import { STORE_AGE_DURATION_KEY } from '@/constants/storageKeys';
 import { mainTemplateSet } from '@/data/habitTemplateSets';
 import type { HabitTemplate, HabitTemplateSet } from '@/data/habitTypes';
 import { keyValueStore } from '@/platform/keyValueStore';
-import * as habitLookup from '@/utils/habitLookup';
+import * as habitLookup from '@/data/habitLookup';
 
 import { closeDatabase, queryRun, type QueryRunResult } from './connection';
 import { config_table } from './habitStatements';

@@ -1,7 +1,7 @@
 // Keeps the stored template habits in line with the template set in use, matching them by key:
 // renames, adds and retires template rows; never deletes a row or touches an entry.
 import type { HabitTemplateRecord, HabitTemplateSet } from '@/data/habitTypes';
-import { getSelectedJsonData } from '@/utils/habitLookup';
+import { getSelectedJsonData } from '@/data/habitLookup';
 
 import { queryRun } from './connection';
 import { config_table } from './habitStatements';

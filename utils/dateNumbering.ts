@@ -2,6 +2,9 @@
 // and the reports select by them, so each rule binds exactly, including its calendar: the day
 // key, day number and week number follow UTC; the month number, the weekday name and the
 // completed-days counts follow the device's local calendar.
+import { WEEKDAY_NAMES, type WeekdayName } from '@/data/habitTypes';
+
+export { WEEKDAY_NAMES, type WeekdayName };
 
 const DAY_MS = 86_400_000;
 
@@ -22,9 +25,6 @@ export const MONTH_NAME_KEYS = [
 ] as const;
 export type MonthNameKey = (typeof MONTH_NAME_KEYS)[number];
 
-/** Weekday names by local weekday index (Sunday 0); also the values of `weekly_reminder`. */
-export const WEEKDAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-export type WeekdayName = (typeof WEEKDAY_NAMES)[number];
 
 /** A week's Sunday and Saturday, read in UTC. */
 export interface WeekStartEndDate {

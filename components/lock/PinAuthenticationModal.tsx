@@ -1,5 +1,5 @@
 // The one PIN check after set-up, shown by the unlock screen, the tab gate, the week strip and
-// the settings. Wrong entries and a running lockout live in the key-value store (utils/pinLockout),
+// the settings. Wrong entries and a running lockout live in the key-value store (pinLockout.ts),
 // so a lockout begun in one host holds in every other and across restarts.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -11,7 +11,7 @@ import { fontFace } from '@/constants/fonts';
 import { FigmaTheme } from '@/constants/theme';
 import { alerts } from '@/platform/alerts';
 import { useFontSize } from '@/utils/fontSize';
-import { attemptsLeft, checkPin, formatRemaining, loadPinLockState } from '@/utils/pinLockout';
+import { attemptsLeft, checkPin, formatRemaining, loadPinLockState } from '@/components/lock/pinLockout';
 
 export interface PinAuthenticationModalProps {
   /** The dialog shows while true; the host keeps the modal mounted and toggles this. */

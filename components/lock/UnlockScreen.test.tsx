@@ -12,7 +12,7 @@ import { secureStore } from '@/platform/secureStore';
 import { muteConsole, resetFakes } from '@/tests/freshDevice';
 import { makeTestI18n, withI18n } from '@/tests/i18nInstance';
 import { sharedStorage } from '@/utils/session';
-import { prepareDatabase, type DatabasePreparation, type PreparationSteps } from '@/utils/unlock';
+import { prepareDatabase, type DatabasePreparation, type PreparationSteps } from '@/components/lock/unlock';
 
 const english = makeTestI18n('en');
 const wrapper = ({ children }: { children: ReactNode }) => withI18n(english, children);

@@ -19,10 +19,10 @@ import { alerts } from '@/platform/alerts';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logScreenView } from '@/utils/analytics';
 import { useFontSize } from '@/utils/fontSize';
-import { IS_AUTHENTICATING_KEY } from '@/utils/relock';
-import { HOME_TARGET } from '@/utils/routeGuard';
+import { IS_AUTHENTICATING_KEY } from '@/components/lock/relock';
+import { HOME_TARGET } from '@/components/shell/routeGuard';
 import { markUnlocked } from '@/utils/session';
-import { WELCOME_ROUTE } from '@/utils/startRoute';
+import { WELCOME_ROUTE } from '@/components/shell/startRoute';
 import {
   completePinUnlock,
   prepareDatabase,
@@ -30,7 +30,7 @@ import {
   unlockWithBiometricButton,
   unlockWithScreenLock,
   type DatabasePreparation,
-} from '@/utils/unlock';
+} from '@/components/lock/unlock';
 
 /** Texts of the unreadable-database case; fixed English like the screen's other messages. */
 export const UNREADABLE_TEXTS = {

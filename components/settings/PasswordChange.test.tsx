@@ -7,7 +7,7 @@ import { analyticsFake } from '@/platform/analytics';
 import { keyValueStoreFake } from '@/platform/keyValueStore';
 import { secureStore, secureStoreFake } from '@/platform/secureStore';
 import { makeTestI18n, withI18n } from '@/tests/i18nInstance';
-import { checkPin } from '@/utils/pinLockout';
+import { checkPin } from '@/components/lock/pinLockout';
 
 const english = makeTestI18n('en');
 const wrapper = ({ children }: { children: ReactNode }) => withI18n(english, children);

@@ -13,9 +13,9 @@ import { FigmaTheme } from '@/constants/theme';
 import { alerts } from '@/platform/alerts';
 import { logScreenView } from '@/utils/analytics';
 import { useFontSize } from '@/utils/fontSize';
-import { changePin, type PinChangeEntry } from '@/utils/pinChange';
-import { formatRemaining } from '@/utils/pinLockout';
-import { isCompletePin } from '@/utils/pinText';
+import { changePin, type PinChangeEntry } from '@/components/settings/pinChange';
+import { formatRemaining } from '@/components/lock/pinLockout';
+import { isCompletePin } from '@/components/lock/pinText';
 
 export function PasswordChange() {
   const { t, i18n } = useTranslation();

@@ -12,8 +12,8 @@ import { FigmaTheme } from '@/constants/theme';
 import { alerts } from '@/platform/alerts';
 import { logScreenView } from '@/utils/analytics';
 import { useFontSize } from '@/utils/fontSize';
-import { loadLockMethodState, lockMethodNext, SCREEN_LOCK, type LockMethodState } from '@/utils/lockMethod';
-import { CUSTOM_PASSWORD } from '@/utils/welcomeReset';
+import { loadLockMethodState, lockMethodNext, SCREEN_LOCK, type LockMethodState } from '@/components/setup/lockMethod';
+import { CUSTOM_PASSWORD } from '@/components/setup/welcomeReset';
 
 interface OptionProps {
   heading: string;

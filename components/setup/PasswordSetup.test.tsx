@@ -12,7 +12,7 @@ import { notificationsFake } from '@/platform/notifications';
 import { secureStoreFake } from '@/platform/secureStore';
 import { muteConsole, resetFakes } from '@/tests/freshDevice';
 import { makeTestI18n, withI18n } from '@/tests/i18nInstance';
-import { startFreshDatabase } from '@/utils/welcomeReset';
+import { startFreshDatabase } from '@/components/setup/welcomeReset';
 
 const english = makeTestI18n('en');
 const wrapper = ({ children }: { children: ReactNode }) => withI18n(english, children);

@@ -20,8 +20,8 @@ import {
   rearmImportedReminders,
   savePin,
   setBiometricUnlockFlag,
-} from '@/utils/pinSetup';
-import { isCompletePin } from '@/utils/pinText';
+} from '@/components/setup/pinSetup';
+import { isCompletePin } from '@/components/lock/pinText';
 
 function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);

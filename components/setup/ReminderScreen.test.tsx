@@ -11,7 +11,7 @@ import { notificationsFake } from '@/platform/notifications';
 import { secureStoreFake } from '@/platform/secureStore';
 import { makeTestI18n, withI18n } from '@/tests/i18nInstance';
 import { isUnlocked, sharedStorage } from '@/utils/session';
-import { startFreshDatabase } from '@/utils/welcomeReset';
+import { startFreshDatabase } from '@/components/setup/welcomeReset';
 
 // The browser's stand-in for the system time picker: fields a test can type into.
 jest.mock('@/components/TimePicker', () => jest.requireActual('@/components/TimePicker/index.web'));

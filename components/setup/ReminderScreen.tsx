@@ -21,8 +21,8 @@ import {
   type FinishChoice,
   type Period,
   type ReminderFields,
-} from '@/utils/reminderSetup';
-import { HOME_TARGET } from '@/utils/routeGuard';
+} from '@/components/setup/reminderSetup';
+import { HOME_TARGET } from '@/components/shell/routeGuard';
 
 export function ReminderScreen() {
   const { t, i18n } = useTranslation();

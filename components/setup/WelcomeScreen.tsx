@@ -17,8 +17,8 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { urlOpener } from '@/platform/urlOpener';
 import { logEvent, logScreenView } from '@/utils/analytics';
 import { useFontSize } from '@/utils/fontSize';
-import { openRedirectToYouTube } from '@/utils/linkOpener';
-import { SETUP_AGE_BRACKET, startFreshDatabase } from '@/utils/welcomeReset';
+import { openRedirectToYouTube } from '@/components/linkOpener';
+import { SETUP_AGE_BRACKET, startFreshDatabase } from '@/components/setup/welcomeReset';
 
 const PASSWORD_SETUP_ROUTE = '/setup/password-setup';
 

@@ -14,9 +14,9 @@ import {
   readRouteGuardState,
   type RouteDecision,
   type RouteParams,
-} from '@/utils/routeGuard';
+} from '@/components/shell/routeGuard';
 import { isPinGateRequired, isUnlocked, sharedStorage } from '@/utils/session';
-import { UNLOCK_SCREEN_ROUTE, WELCOME_ROUTE } from '@/utils/startRoute';
+import { UNLOCK_SCREEN_ROUTE, WELCOME_ROUTE } from '@/components/shell/startRoute';
 
 import { databaseFileExists } from './databaseFile';
 import { useDropHistory } from './rootNavigation';

@@ -10,8 +10,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundVector } from '@/components/BackgroundVector';
 import { FigmaTheme } from '@/constants/theme';
 import { initializeFirebase, logScreenView } from '@/utils/analytics';
-import { storeBackgroundTime } from '@/utils/relock';
-import { chooseStartRoute, START_DELAY_MS } from '@/utils/startRoute';
+import { storeBackgroundTime } from '@/components/lock/relock';
+import { chooseStartRoute, START_DELAY_MS } from '@/components/shell/startRoute';
 
 import { loadAppFonts } from './appFonts';
 import { databaseFileExists } from './databaseFile';

@@ -16,7 +16,7 @@ import { useTranslation } from '@/i18n';
 import { toDayKey } from '@/utils/dateNumbering';
 import { eventBus, EVENTS } from '@/utils/eventBus';
 import { useFontSize } from '@/utils/fontSize';
-import { openRedirectToYouTube } from '@/utils/linkOpener';
+import { openRedirectToYouTube } from '@/components/linkOpener';
 import { isPinGateRequired, sharedStorage } from '@/utils/session';
 
 import { AddCircleOutlineIcon, HelpCircleOutlineIcon } from './headerIcons';

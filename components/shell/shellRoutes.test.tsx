@@ -11,7 +11,7 @@ import { appLifecycleFake } from '@/platform/appLifecycle';
 import { keyValueStore, keyValueStoreFake } from '@/platform/keyValueStore';
 import { secureStore, secureStoreFake } from '@/platform/secureStore';
 import { splashScreenFake } from '@/platform/splashScreen';
-import { HOME_TARGET } from '@/utils/routeGuard';
+import { HOME_TARGET } from '@/components/shell/routeGuard';
 import { markUnlocked, sharedStorage } from '@/utils/session';
 
 import SettingsLayout from '@/routes/settings/_layout';

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { router } from 'expo-router';
 
 import { appLifecycle, type AppLifecycleSubscription } from '@/platform/appLifecycle';
-import { createAppStateHandler } from '@/utils/relock';
+import { createAppStateHandler } from '@/components/lock/relock';
 
 let callers = 0;
 let subscription: AppLifecycleSubscription | null = null;

@@ -1,7 +1,7 @@
 import { keyValueStoreFake } from '@/platform/keyValueStore';
 import { secureStore, secureStoreFake } from '@/platform/secureStore';
-import { changePin } from '@/utils/pinChange';
-import { checkPin, PIN_LOCKOUT_MS } from '@/utils/pinLockout';
+import { changePin } from '@/components/settings/pinChange';
+import { checkPin, PIN_LOCKOUT_MS } from '@/components/lock/pinLockout';
 
 const T0 = 1_767_000_000_000;
 let clock = T0;

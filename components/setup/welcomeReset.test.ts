@@ -9,7 +9,7 @@ import { notifications, notificationsFake } from '@/platform/notifications';
 import { secureStoreFake } from '@/platform/secureStore';
 import { recreateTables } from '@/database/reset';
 import { freshDevice, muteConsole } from '@/tests/freshDevice';
-import { startFreshDatabase } from '@/utils/welcomeReset';
+import { startFreshDatabase } from '@/components/setup/welcomeReset';
 
 type Row = Record<string, unknown>;
 

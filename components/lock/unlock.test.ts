@@ -8,7 +8,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { keyValueStore, keyValueStoreFake } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 import { freshDevice, muteConsole } from '@/tests/freshDevice';
-import { prepareDatabase, startAfreshAfterUnreadable, type PreparationSteps } from '@/utils/unlock';
+import { prepareDatabase, startAfreshAfterUnreadable, type PreparationSteps } from '@/components/lock/unlock';
 
 const precepts = () => queryRun<{ id: number; name: string }[]>(shikshapatri_config_table.select);
 const version = async () =>

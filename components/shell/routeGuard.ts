@@ -9,7 +9,7 @@ import {
   WELCOME_ROUTE,
   type SetupComplete,
   type SetupStateDeps,
-} from '@/utils/startRoute';
+} from '@/components/shell/startRoute';
 
 export interface RouteTarget {
   pathname: string;

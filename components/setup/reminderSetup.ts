@@ -22,8 +22,8 @@ import {
   requestNotificationPermission,
   scheduleNotification,
 } from '@/utils/notifications';
-import { MAIN_REMINDER_KEY } from '@/utils/pinSetup';
-import { IS_AUTHENTICATING_KEY } from '@/utils/relock';
+import { MAIN_REMINDER_KEY } from '@/components/setup/pinSetup';
+import { IS_AUTHENTICATING_KEY } from '@/components/lock/relock';
 import { markUnlocked, sharedStorage } from '@/utils/session';
 
 export type Period = 'AM' | 'PM' | '';

@@ -16,8 +16,8 @@ import { biometrics, type Biometrics } from '@/platform/biometrics';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 import { cancelScheduledNotification, scheduleReminder } from '@/utils/notifications';
-import { isCompletePin } from '@/utils/pinText';
-import { CUSTOM_PASSWORD } from '@/utils/welcomeReset';
+import { isCompletePin } from '@/components/lock/pinText';
+import { CUSTOM_PASSWORD } from '@/components/setup/welcomeReset';
 
 export const MAIN_REMINDER_KEY = 'main';
 

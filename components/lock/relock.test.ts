@@ -5,7 +5,7 @@ import {
   getTimeDifference,
   shouldRelock,
   storeBackgroundTime,
-} from '@/utils/relock';
+} from '@/components/lock/relock';
 import { isUnlocked, markUnlocked, Storage } from '@/utils/session';
 
 const T0 = 1_767_000_000_000;

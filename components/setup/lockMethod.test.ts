@@ -1,7 +1,7 @@
 import { alertsFake } from '@/platform/alerts';
 import { biometricsFake } from '@/platform/biometrics';
 import { keyValueStore, keyValueStoreFake } from '@/platform/keyValueStore';
-import { loadLockMethodState, lockMethodNext, type LockMethodState } from '@/utils/lockMethod';
+import { loadLockMethodState, lockMethodNext, type LockMethodState } from '@/components/setup/lockMethod';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

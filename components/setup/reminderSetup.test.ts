@@ -14,9 +14,9 @@ import {
   reminderTime,
   seedShikshapatriPrecepts,
   type ReminderFields,
-} from '@/utils/reminderSetup';
+} from '@/components/setup/reminderSetup';
 import { isUnlocked, sharedStorage } from '@/utils/session';
-import { startFreshDatabase } from '@/utils/welcomeReset';
+import { startFreshDatabase } from '@/components/setup/welcomeReset';
 
 const t = makeTestI18n('en').t;
 

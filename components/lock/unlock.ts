@@ -23,8 +23,8 @@ import { alerts } from '@/platform/alerts';
 import { biometrics, type Biometrics } from '@/platform/biometrics';
 import { fileSystem } from '@/platform/fileSystem';
 import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
-import { IS_AUTHENTICATING_KEY, storeBackgroundTime } from '@/utils/relock';
-import { seedShikshapatriPrecepts } from '@/utils/reminderSetup';
+import { IS_AUTHENTICATING_KEY, storeBackgroundTime } from '@/components/lock/relock';
+import { seedShikshapatriPrecepts } from '@/components/setup/reminderSetup';
 import { sharedStorage, type Storage } from '@/utils/session';
 
 /** Every biometric prompt that unlocks the app. */

@@ -1,5 +1,5 @@
 import { keyValueStore, keyValueStoreFake } from '@/platform/keyValueStore';
-import { chooseStartRoute, decideStartRoute, readSetupComplete } from '@/utils/startRoute';
+import { chooseStartRoute, decideStartRoute, readSetupComplete } from '@/components/shell/startRoute';
 
 beforeEach(() => {
   keyValueStoreFake.reset();

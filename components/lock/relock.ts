@@ -5,7 +5,7 @@
 import { APP_STATUS } from '@/constants/storageKeys';
 import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import { clearSession, sharedStorage, type Storage } from '@/utils/session';
-import { UNLOCK_SCREEN_ROUTE } from '@/utils/startRoute';
+import { UNLOCK_SCREEN_ROUTE } from '@/components/shell/startRoute';
 
 export const BACKGROUND_TIME_KEY = 'backgroundTime';
 export const IS_AUTHENTICATING_KEY = 'is_authenticating';

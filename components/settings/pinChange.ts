@@ -3,9 +3,9 @@
 import { STORE_PASSWORD_METHOD, STORE_PIN_KEY } from '@/constants/storageKeys';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
-import { checkPin, currentPinMatches, type PinCheckDeps } from '@/utils/pinLockout';
-import { isCompletePin } from '@/utils/pinText';
-import { CUSTOM_PASSWORD } from '@/utils/welcomeReset';
+import { checkPin, currentPinMatches, type PinCheckDeps } from '@/components/lock/pinLockout';
+import { isCompletePin } from '@/components/lock/pinText';
+import { CUSTOM_PASSWORD } from '@/components/setup/welcomeReset';
 
 export interface PinChangeEntry {
   current: string;

@@ -6,7 +6,7 @@ import {
   formatRemaining,
   loadPinLockState,
   PIN_LOCKOUT_MS,
-} from '@/utils/pinLockout';
+} from '@/components/lock/pinLockout';
 
 const T0 = 1_767_000_000_000;
 let clock = T0;
@@ -117,7 +117,7 @@ describe('loadPinLockState', () => {
     clock = T0 + 10_500;
     await jest.isolateModulesAsync(async () => {
       // A new process: fresh modules over the same stored files.
-      const fresh = require('@/utils/pinLockout') as typeof import('@/utils/pinLockout');
+      const fresh = require('@/components/lock/pinLockout') as typeof import('@/components/lock/pinLockout');
       const state = await fresh.loadPinLockState(undefined, clock);
       expect(state).toEqual({ attempts: 3, lockedUntil: T0 + 60_000 });
       expect(fresh.remainingMs(state, clock)).toBe(49_500);

@@ -13,8 +13,8 @@ import {
   rearmImportedReminders,
   reminderHabitName,
   savePin,
-} from '@/utils/pinSetup';
-import { startFreshDatabase } from '@/utils/welcomeReset';
+} from '@/components/setup/pinSetup';
+import { startFreshDatabase } from '@/components/setup/welcomeReset';
 
 const english = makeTestI18n('en').t;
 const gujarati = makeTestI18n('guj').t;

@@ -6,7 +6,7 @@ import {
   readRouteGuardState,
   type RouteDecision,
   type RouteGuardInput,
-} from '@/utils/routeGuard';
+} from '@/components/shell/routeGuard';
 import { markUnlocked, Storage } from '@/utils/session';
 
 type State = Omit<RouteGuardInput, 'pathname' | 'params'>;
