@@ -111,6 +111,10 @@ export const english: StringTable = {
         terms: 'Terms & Conditions',
         privacy: 'Privacy Policy',
         and: 'and',
+        wipeTitle: 'Erase the records on this device?',
+        wipeMessage:
+          'This device already holds your Tovra records. Starting afresh deletes every one of them for good; it cannot be undone.',
+        wipeConfirm: 'Erase and start afresh',
       },
     },
     passwordMethod: {

@@ -122,6 +122,9 @@ export interface StringTable {
         terms: string;
         privacy: string;
         and: string;
+        wipeTitle: string;
+        wipeMessage: string;
+        wipeConfirm: string;
       };
     };
     passwordMethod: {

@@ -10,6 +10,7 @@ import { SecureInput, type SecureInputHandle } from '@/components/SecureInput';
 import { fontFace } from '@/constants/fonts';
 import { FigmaTheme } from '@/constants/theme';
 import { alerts } from '@/platform/alerts';
+import { log } from '@/platform/log';
 import { useFontSize } from '@/utils/fontSize';
 import { attemptsLeft, checkPin, formatRemaining, loadPinLockState } from '@/components/lock/pinLockout';
 
@@ -18,8 +19,11 @@ export interface PinAuthenticationModalProps {
   visible: boolean;
   /** The user closed the dialog (cross, back), and after a correct PIN: the host hides it here. */
   onClose: () => void;
-  /** A correct PIN was typed. Called before `onClose` and not awaited. */
-  onSuccess: () => void;
+  /**
+   * A correct PIN was typed: called with true, before `onClose`, and not awaited. Never called
+   * with false.
+   */
+  setIsAuthenticated: (authenticated: true) => void | Promise<void>;
   /** Heading of the dialog; "Enter Password" when not given. */
   title?: string;
 }
@@ -28,7 +32,7 @@ export interface PinAuthenticationModalProps {
 const FOCUS_DELAY_MS = 100;
 const COUNTDOWN_STEP_MS = 1000;
 
-export function PinAuthenticationModal({ visible, onClose, onSuccess, title }: PinAuthenticationModalProps) {
+export function PinAuthenticationModal({ visible, onClose, setIsAuthenticated, title }: PinAuthenticationModalProps) {
   const { t, i18n } = useTranslation();
   const fontSize = useFontSize();
   const { width } = useWindowDimensions();
@@ -87,7 +91,7 @@ export function PinAuthenticationModal({ visible, onClose, onSuccess, title }: P
           setRemaining(0);
         }
       },
-      (error: unknown) => console.error('Error checking lock status:', error),
+      (error: unknown) => log.error('Error checking lock status:', error),
     );
     const focusTimer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
     return () => clearTimeout(focusTimer);
@@ -102,7 +106,7 @@ export function PinAuthenticationModal({ visible, onClose, onSuccess, title }: P
       switch (result.outcome) {
         case 'correct':
           setAttempts(0);
-          onSuccess();
+          void setIsAuthenticated(true);
           onClose();
           setEntry('');
           break;
@@ -131,7 +135,7 @@ export function PinAuthenticationModal({ visible, onClose, onSuccess, title }: P
           break;
         case 'error':
           // The entry is kept; nothing was counted.
-          console.error('Error checking PIN:', result.error);
+          log.error('Error checking PIN:', result.error);
           alerts.alert(t('screens.changePassword.text.error'));
           break;
       }

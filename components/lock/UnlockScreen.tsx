@@ -4,7 +4,7 @@
 // Nothing here leads to the welcome screen, whose Next wipes the database.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { BackgroundVector } from '@/components/BackgroundVector';
 import { Button } from '@/components/Button';
@@ -20,9 +20,8 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { logScreenView } from '@/utils/analytics';
 import { useFontSize } from '@/utils/fontSize';
 import { IS_AUTHENTICATING_KEY } from '@/components/lock/relock';
-import { HOME_TARGET } from '@/components/shell/routeGuard';
-import { markUnlocked } from '@/utils/session';
-import { WELCOME_ROUTE } from '@/components/shell/startRoute';
+import { session, type UnlockRoad } from '@/utils/session';
+import { HOME_TARGET, href, targetHref, WELCOME_ROUTE } from '@/constants/routes';
 import {
   completePinUnlock,
   prepareDatabase,
@@ -81,16 +80,16 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
   }, [prepare]);
 
   // Every road ends here: wait for the database, then let the user in and leave for home.
-  const goHome = useCallback(async () => {
+  const goHome = useCallback(async (road: UnlockRoad) => {
     const result = await preparation.current;
     if (result !== 'ready' || leaving.current || !mounted.current) return;
     leaving.current = true;
-    markUnlocked();
-    router.replace(HOME_TARGET as Href);
+    session.unlock(road);
+    router.replace(targetHref(HOME_TARGET));
   }, [router]);
 
   const screenLockRoad = useCallback(async () => {
-    if (await unlockWithScreenLock()) await goHome();
+    if (await unlockWithScreenLock()) await goHome('screenLock');
   }, [goHome]);
 
   useEffect(() => {
@@ -132,7 +131,7 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
   }, []);
 
   const pinRoad = () => {
-    completePinUnlock().then(goHome, (error: unknown) => {
+    completePinUnlock().then(() => goHome('pin'), (error: unknown) => {
       console.error('Error completing unlock:', error);
       alerts.alert(UNLOCK_FAILED_TITLE, UNLOCK_FAILED_TEXT);
     });
@@ -140,7 +139,7 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
 
   const fingerprintPressed = async () => {
     if (lockMethod === 'screenLock') await screenLockRoad();
-    else if (await unlockWithBiometricButton()) await goHome();
+    else if (await unlockWithBiometricButton()) await goHome('biometricButton');
   };
 
   const startAfresh = () => {
@@ -155,7 +154,7 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
               if (outcome === 'readable') runPreparation();
               else if (mounted.current) {
                 leaving.current = true;
-                router.replace(WELCOME_ROUTE as Href);
+                router.replace(href(WELCOME_ROUTE));
               }
             },
             (error: unknown) => {
@@ -241,7 +240,7 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
           )}
         </Pressable>
       </ScrollView>
-      <PinAuthenticationModal visible={pinShown} onClose={() => setPinShown(false)} onSuccess={pinRoad} />
+      <PinAuthenticationModal visible={pinShown} onClose={() => setPinShown(false)} setIsAuthenticated={pinRoad} />
     </View>
   );
 }

@@ -40,10 +40,14 @@ export function afterWrongPin(state: PinLockState, now: number): PinLockState {
   return { attempts, lockedUntil: attempts >= MAX_PIN_ATTEMPTS ? now + PIN_LOCKOUT_MS : null };
 }
 
-/** Remaining lockout time as M:SS (1:00, 0:59 ... 0:01). */
+/**
+ * Remaining lockout time as M:SS, in whole seconds rounded up: 1:00, 0:59 ... 0:01, and never
+ * 0:00 while any time is left (the field returns only when none is).
+ */
 export function formatRemaining(ms: number): string {
-  const minutes = Math.floor(ms / 60_000);
-  const seconds = Math.floor((ms % 60_000) / 1000);
+  const total = Math.max(0, Math.ceil(ms / 1000));
+  const minutes = Math.floor(total / 60);
+  const seconds = total % 60;
   return `${minutes}:${String(seconds).padStart(2, '0')}`;
 }
 

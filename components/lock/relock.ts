@@ -4,7 +4,7 @@
 // locks the app rather than leaving it open.
 import { APP_STATUS } from '@/constants/storageKeys';
 import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
-import { clearSession, sharedStorage, type Storage } from '@/utils/session';
+import { session as appSession, type SessionActions } from '@/utils/session';
 import { UNLOCK_SCREEN_ROUTE } from '@/components/shell/startRoute';
 
 export const BACKGROUND_TIME_KEY = 'backgroundTime';
@@ -73,7 +73,7 @@ export interface RelockDeps {
   store?: KeyValueStore;
   now?: () => number;
   setTimer?: (callback: () => void, ms: number) => unknown;
-  session?: Storage;
+  session?: SessionActions;
 }
 
 /** The platform's app lifecycle state: "active", "background" or "inactive". */
@@ -88,7 +88,7 @@ export function createAppStateHandler({
   store = keyValueStore,
   now = Date.now,
   setTimer = (callback, ms) => setTimeout(callback, ms),
-  session = sharedStorage,
+  session = appSession,
 }: RelockDeps): (state: AppLifecycleState) => Promise<void> {
   // A failed write is logged and the handler goes on: stopping half-way could leave the app open.
   async function attempt(work: () => Promise<void>): Promise<void> {
@@ -115,7 +115,7 @@ export function createAppStateHandler({
     const backgroundTime = await read(BACKGROUND_TIME_KEY);
     if (!shouldRelock({ isAuthenticating, backgroundTime, now: now() })) return;
     // Forget the unlock at once, so no private screen is shown again before the unlock screen.
-    clearSession(session);
+    session.relock();
     await attempt(() => store.setItem(IS_AUTHENTICATING_KEY, 'true'));
     setTimer(() => replace(UNLOCK_SCREEN_ROUTE), RELOCK_DELAY_MS);
   }

@@ -5,8 +5,6 @@ import {
   ATTEMPT_COUNTER_KEY,
   INSTALLATION_COMPLETE,
   STORE_FIRST_TIME_LOGIN,
-  STORE_IS_AUHENTICATED,
-  STORE_LOGIN_METHOD,
 } from '@/constants/storageKeys';
 import {
   databasePath,
@@ -25,7 +23,6 @@ import { fileSystem } from '@/platform/fileSystem';
 import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import { IS_AUTHENTICATING_KEY, storeBackgroundTime } from '@/components/lock/relock';
 import { seedShikshapatriPrecepts } from '@/components/setup/reminderSetup';
-import { sharedStorage, type Storage } from '@/utils/session';
 
 /** Every biometric prompt that unlocks the app. */
 export const UNLOCK_PROMPT = {
@@ -103,16 +100,16 @@ export async function prepareDatabase(steps: PreparationSteps = DEFAULT_STEPS): 
 
 export interface UnlockDeps {
   store?: KeyValueStore;
-  session?: Storage;
   biometric?: Biometrics;
 }
 
+// The roads below make the stored writes; the session learns of the unlock (`session.unlock`)
+// only when the screen leaves for home, once the database is ready.
+
 /** The PIN road, after the PIN modal has accepted the PIN. */
-export async function completePinUnlock({ store = keyValueStore, session = sharedStorage }: UnlockDeps = {}): Promise<void> {
+export async function completePinUnlock({ store = keyValueStore }: UnlockDeps = {}): Promise<void> {
   await store.removeItem(ATTEMPT_COUNTER_KEY);
   await store.setItem(STORE_FIRST_TIME_LOGIN, 'false');
-  session.setItem(STORE_LOGIN_METHOD, 'pin');
-  session.setItem(STORE_IS_AUHENTICATED, 'true');
   await store.setItem(IS_AUTHENTICATING_KEY, 'false');
 }
 
@@ -122,7 +119,6 @@ export async function completePinUnlock({ store = keyValueStore, session = share
  */
 export async function unlockWithBiometricButton({
   store = keyValueStore,
-  session = sharedStorage,
   biometric = biometrics,
 }: UnlockDeps = {}): Promise<boolean> {
   let result;
@@ -136,8 +132,6 @@ export async function unlockWithBiometricButton({
   if (!result.success) return false;
   void storeBackgroundTime(store);
   await store.setItem(STORE_FIRST_TIME_LOGIN, 'false');
-  session.setItem(STORE_LOGIN_METHOD, 'biometric');
-  session.setItem(STORE_IS_AUHENTICATED, 'false');
   return true;
 }
 

@@ -2,7 +2,8 @@
 // confirmation. Completing the confirmation runs the change without a button press.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
+import { href } from '@/constants/routes';
 import { useTranslation } from 'react-i18next';
 import { BackgroundVector } from '@/components/BackgroundVector';
 import { Button } from '@/components/Button';
@@ -64,7 +65,7 @@ export function PasswordChange() {
           break;
         case 'changed':
           alerts.alert(t('screens.changePassword.text.success'), t('screens.changePassword.text.passwordChanged'), [
-            { text: 'OK', onPress: () => router.push('/(tabs)/settings' as Href) },
+            { text: 'OK', onPress: () => router.push(href('/(tabs)/settings')) },
           ]);
           break;
       }

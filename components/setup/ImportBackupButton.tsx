@@ -2,7 +2,7 @@
 // backup password dialog asks for its password, and the import restores it as the database.
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { ImportIcon } from '@/components/icons';
 import { Signature, SIGNATURE_MIN_LENGTH } from '@/components/Signature';
@@ -13,9 +13,12 @@ import {
   pickBackupFile,
   reopenAfterFailedImport,
 } from '@/database/backupImport';
+import { href, PASSWORD_SETUP_ROUTE } from '@/constants/routes';
 import { alerts } from '@/platform/alerts';
+import { log } from '@/platform/log';
+import { session } from '@/utils/session';
 
-export const PASSWORD_SETUP_ROUTE = '/setup/password-setup';
+export { PASSWORD_SETUP_ROUTE };
 
 function messageOf(error: unknown): string {
   return error instanceof Error && error.message ? error.message : 'An unknown error occurred';
@@ -50,7 +53,7 @@ export function useBackupImport(): BackupImport {
         setSignatureVisible(true);
       }
     } catch (error) {
-      console.error('Import failed:', error);
+      log.error('Import failed:', error);
       alerts.alert('Import failed', messageOf(error));
     }
   }, []);
@@ -65,8 +68,11 @@ export function useBackupImport(): BackupImport {
       importing.current = true;
       try {
         await importBackup(text);
+        session.reachSetupStep('databaseReady');
+        // PIN set-up takes the welcome screen's place: no back control returns to its Next,
+        // which would start afresh over the restored records.
         alerts.alert('', t('screens.common.importSuccess'), [
-          { text: 'OK', onPress: () => router.push(PASSWORD_SETUP_ROUTE as Href) },
+          { text: 'OK', onPress: () => router.replace(href(PASSWORD_SETUP_ROUTE)) },
         ]);
       } catch (error) {
         if (error instanceof EmptyBackupPassphraseError) {
@@ -75,13 +81,13 @@ export function useBackupImport(): BackupImport {
         } else {
           if (error instanceof InvalidBackupError) alerts.alert('Import Failed', 'Invalid signature');
           else {
-            console.error('Import process failed:', error);
+            log.error('Import process failed:', error);
             alerts.alert('Import Failed', messageOf(error));
           }
           try {
             await reopenAfterFailedImport();
           } catch (reopenError) {
-            console.error('Import process failed:', reopenError);
+            log.error('Import process failed:', reopenError);
             alerts.alert('Import Failed', messageOf(reopenError));
           }
         }

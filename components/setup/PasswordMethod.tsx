@@ -1,7 +1,7 @@
 // The lock-method choice: the app's own 4-digit PIN, or the device's biometrics alone.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { BackgroundVector } from '@/components/BackgroundVector';
 import { Button } from '@/components/Button';
@@ -9,7 +9,9 @@ import { FingerprintIcon, ShieldLockIcon } from '@/components/icons/lockIcons';
 import { CheckCircleIcon, EmptyCircleIcon, KeypadIcon } from '@/components/setup/setupIcons';
 import { fontFace } from '@/constants/fonts';
 import { FigmaTheme } from '@/constants/theme';
+import { REMINDER_ROUTE, targetHref } from '@/constants/routes';
 import { alerts } from '@/platform/alerts';
+import { session } from '@/utils/session';
 import { logScreenView } from '@/utils/analytics';
 import { useFontSize } from '@/utils/fontSize';
 import { loadLockMethodState, lockMethodNext, SCREEN_LOCK, type LockMethodState } from '@/components/setup/lockMethod';
@@ -74,7 +76,9 @@ export function PasswordMethod() {
     busy.current = true;
     try {
       const target = await lockMethodNext(state, from);
-      if (target) router.push(target as Href);
+      if (!target) return;
+      if (target.pathname === REMINDER_ROUTE) session.reachSetupStep('lockChosen');
+      router.push(targetHref(target));
     } finally {
       busy.current = false;
     }

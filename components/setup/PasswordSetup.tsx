@@ -2,7 +2,7 @@
 // After an import it also arms again the reminders the imported database holds.
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Switch, Text, View } from 'react-native';
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { BackgroundVector } from '@/components/BackgroundVector';
 import { Button } from '@/components/Button';
@@ -11,7 +11,10 @@ import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { SecureInput, type SecureInputHandle } from '@/components/SecureInput';
 import { fontFace } from '@/constants/fonts';
 import { FigmaTheme } from '@/constants/theme';
+import { href, REMINDER_ROUTE } from '@/constants/routes';
 import { alerts } from '@/platform/alerts';
+import { log } from '@/platform/log';
+import { session } from '@/utils/session';
 import { logScreenView } from '@/utils/analytics';
 import { useFontSize } from '@/utils/fontSize';
 import {
@@ -56,7 +59,7 @@ export function PasswordSetup() {
     void logScreenView('Password Setup Screen');
     isBiometricUnlockAvailable().then((available) => alive && setBiometricAvailable(available));
     rearmImportedReminders(i18n.t.bind(i18n), i18n.language).catch((error: unknown) =>
-      console.log('Re-arming the imported reminders stopped:', error),
+      log.warn('Re-arming the imported reminders stopped:', error),
     );
     return () => {
       alive = false;
@@ -97,7 +100,11 @@ export function PasswordSetup() {
       if (result === 'incomplete') alerts.alert(t('screens.changePassword.text.fillAllFields'));
       else if (result === 'mismatch') alerts.alert(t('screens.changePassword.text.passwordMismatch'));
       else if (result === 'error') alerts.alert(t('screens.changePassword.text.error'));
-      else router.push((from === 'settings' ? '/(tabs)/settings' : '/setup/reminder') as Href);
+      else if (from === 'settings') router.push(href('/(tabs)/settings'));
+      else {
+        session.reachSetupStep('lockChosen');
+        router.push(href(REMINDER_ROUTE));
+      }
     } finally {
       saving.current = false;
     }

@@ -2,7 +2,7 @@
 // and the home tab opens.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { BackgroundVector } from '@/components/BackgroundVector';
 import { Button } from '@/components/Button';
@@ -22,7 +22,8 @@ import {
   type Period,
   type ReminderFields,
 } from '@/components/setup/reminderSetup';
-import { HOME_TARGET } from '@/components/shell/routeGuard';
+import { HOME_TARGET, targetHref } from '@/constants/routes';
+import { log } from '@/platform/log';
 
 export function ReminderScreen() {
   const { t, i18n } = useTranslation();
@@ -69,10 +70,10 @@ export function ReminderScreen() {
     try {
       const result = await finishSetup(choice, t);
       if (result === 'refused') setErrorShown(true);
-      else router.replace(HOME_TARGET as Href);
+      else router.replace(targetHref(HOME_TARGET));
     } catch (error) {
       // The step stays; Skip or Next can be used again.
-      console.log('Finishing set-up stopped:', error);
+      log.warn('Finishing set-up stopped:', error);
     } finally {
       finishing.current = false;
     }

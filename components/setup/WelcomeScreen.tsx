@@ -2,7 +2,7 @@
 // database. The header (the app's name and the backup import button) comes from the set-up stack.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { BackgroundVector } from '@/components/BackgroundVector';
 import { Button } from '@/components/Button';
@@ -18,9 +18,11 @@ import { urlOpener } from '@/platform/urlOpener';
 import { logEvent, logScreenView } from '@/utils/analytics';
 import { useFontSize } from '@/utils/fontSize';
 import { openRedirectToYouTube } from '@/components/linkOpener';
-import { SETUP_AGE_BRACKET, startFreshDatabase } from '@/components/setup/welcomeReset';
-
-const PASSWORD_SETUP_ROUTE = '/setup/password-setup';
+import { mayHoldUserEntries, SETUP_AGE_BRACKET, startFreshDatabase } from '@/components/setup/welcomeReset';
+import { href, PASSWORD_SETUP_ROUTE } from '@/constants/routes';
+import { alerts } from '@/platform/alerts';
+import { log } from '@/platform/log';
+import { session } from '@/utils/session';
 
 function openPage(url: string): void {
   urlOpener.open(url).catch(() => undefined);
@@ -39,23 +41,42 @@ export function WelcomeScreen() {
     keyValueStore.setItem(STORE_AGE_DURATION_KEY, SETUP_AGE_BRACKET).catch(() => undefined);
   }, []);
 
-  async function next(): Promise<void> {
-    // One reset at a time: a second press while one runs is ignored.
+  /** Runs `work` unless another press is already running; Next is disabled meanwhile. */
+  async function once(work: () => Promise<void>): Promise<void> {
     if (running.current) return;
     running.current = true;
     setBusy(true);
     try {
-      await startFreshDatabase();
-      router.push(PASSWORD_SETUP_ROUTE as Href);
-      void logEvent('button_click', { button_name: 'next_button', user_type: 'first_time_user' });
+      await work();
     } catch (error) {
       // The data layer has logged the failing step; Next can simply be pressed again.
-      console.log('Welcome reset stopped:', error instanceof Error ? error.name : 'unknown');
+      log.warn('Welcome reset stopped:', error instanceof Error ? error.name : 'unknown');
     } finally {
       running.current = false;
       setBusy(false);
     }
   }
+
+  async function reset(): Promise<void> {
+    await startFreshDatabase();
+    session.reachSetupStep('databaseReady');
+    router.push(href(PASSWORD_SETUP_ROUTE));
+    void logEvent('button_click', { button_name: 'next_button', user_type: 'first_time_user' });
+  }
+
+  // Next starts a new, empty database. Over one that holds the user's records (a restored
+  // backup, a set-up cut short after an import) it asks first.
+  const next = () =>
+    once(async () => {
+      if (!(await mayHoldUserEntries())) {
+        await reset();
+        return;
+      }
+      alerts.alert(t('screens.welcome.text.wipeTitle'), t('screens.welcome.text.wipeMessage'), [
+        { text: t('screens.common.cancel'), style: 'cancel' },
+        { text: t('screens.welcome.text.wipeConfirm'), style: 'destructive', onPress: () => void once(reset) },
+      ]);
+    });
 
   return (
     <View style={styles.root}>
@@ -84,7 +105,7 @@ export function WelcomeScreen() {
             </Text>
           </Pressable>
           <View style={styles.bar} />
-          <Pressable accessibilityRole="link" onPress={() => router.push('/settings/faq' as Href)} style={styles.link}>
+          <Pressable accessibilityRole="link" onPress={() => router.push(href('/settings/faq'))} style={styles.link}>
             <Text style={[styles.linkText, { fontFamily: face('medium'), fontSize: fontSize(15) }]}>
               {t('screens.faq.title')}
             </Text>

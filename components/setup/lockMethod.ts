@@ -4,7 +4,7 @@ import { STORE_PASSWORD_METHOD } from '@/constants/storageKeys';
 import { alerts } from '@/platform/alerts';
 import { biometrics } from '@/platform/biometrics';
 import { keyValueStore } from '@/platform/keyValueStore';
-import type { RouteTarget } from '@/components/shell/routeGuard';
+import type { RouteTarget } from '@/constants/routes';
 import { CUSTOM_PASSWORD } from '@/components/setup/welcomeReset';
 
 export const SCREEN_LOCK = 'screenLock';

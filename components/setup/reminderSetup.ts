@@ -8,7 +8,6 @@ import {
   STORE_DAILY_REMINDER_KEY,
   STORE_DAILY_REMINDER_STATUS,
   STORE_FIRST_TIME_LOGIN,
-  STORE_IS_AUHENTICATED,
 } from '@/constants/storageKeys';
 import { queryRun } from '@/database/connection';
 import { notification_table, shikshapatri_config_table } from '@/database/logStatements';
@@ -24,7 +23,7 @@ import {
 } from '@/utils/notifications';
 import { MAIN_REMINDER_KEY } from '@/components/setup/pinSetup';
 import { IS_AUTHENTICATING_KEY } from '@/components/lock/relock';
-import { markUnlocked, sharedStorage } from '@/utils/session';
+import { session } from '@/utils/session';
 
 export type Period = 'AM' | 'PM' | '';
 
@@ -118,8 +117,7 @@ export async function finishSetup(choice: FinishChoice, t: TFunction): Promise<F
 
   await keyValueStore.setItem(INSTALLATION_COMPLETE, 'true');
   if (!choice.skip) await keyValueStore.setItem(STORE_DAILY_REMINDER_STATUS, 'true');
-  sharedStorage.setItem(STORE_IS_AUHENTICATED, 'true');
-  markUnlocked();
+  session.completeSetup();
   return 'complete';
 }
 

@@ -10,7 +10,9 @@ import { initDatabase, isDatabaseUnreadable, moveUnreadableDatabaseAside } from 
 import { recreateTables, seedHabitTemplates, writeSchemaVersion } from '@/database/reset';
 import { habitTemplateSets, type AgeBracket } from '@/data/habitTemplateSets';
 import { biometrics } from '@/platform/biometrics';
+import { countUserEntries } from '@/database/userEntries';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { log } from '@/platform/log';
 import { cancelAllScheduledNotifications } from '@/utils/notifications';
 
 /** The age bracket of every set-up; it selects the built-in template set. */
@@ -29,6 +31,21 @@ async function reopenDatabase(): Promise<void> {
     if (!isDatabaseUnreadable(error)) throw error;
     await moveUnreadableDatabaseAside();
     await initDatabase(true);
+  }
+}
+
+/**
+ * Whether a fresh start would destroy records of the user's: true when the database holds any,
+ * and when it cannot be counted (a busy or damaged file proves nothing). A file the stored key
+ * cannot read holds nothing reachable, and the fresh start sets it aside instead of deleting it.
+ */
+export async function mayHoldUserEntries(count: () => Promise<number> = countUserEntries): Promise<boolean> {
+  try {
+    return (await count()) > 0;
+  } catch (error) {
+    if (isDatabaseUnreadable(error)) return false;
+    log.warn('Counting the entries failed:', error instanceof Error ? error.name : 'unknown');
+    return true;
   }
 }
 

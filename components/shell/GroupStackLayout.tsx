@@ -6,6 +6,7 @@ import { useFontSize } from '@/utils/fontSize';
 
 import { brownHeaderOptions } from './headerStyles';
 import { hideNativeSplash } from './nativeSplash';
+import { GUARDED_LAYOUT, guardedScreen } from './RouteGuard';
 
 hideNativeSplash();
 
@@ -26,6 +27,12 @@ export function GroupStackLayout({ titles, backTitles = {} }: GroupStackLayoutPr
         title: titles[route.name] ? t(titles[route.name]) : '',
         ...(backTitles[route.name] ? { headerBackTitle: backTitles[route.name] } : {}),
       })}
-    />
+      screenLayout={guardedScreen}
+    >
+      {/* Declared one by one for the guard's layout, which the browser's stack takes per screen only. */}
+      {Object.keys(titles).map((name) => (
+        <Stack.Screen key={name} name={name} {...GUARDED_LAYOUT} />
+      ))}
+    </Stack>
   );
 }

@@ -7,6 +7,7 @@ import { useTranslation } from '@/i18n';
 
 import { modalTitle } from './modalTitles';
 import { hideNativeSplash } from './nativeSplash';
+import { GUARDED_LAYOUT, guardedScreen } from './RouteGuard';
 
 hideNativeSplash();
 
@@ -24,7 +25,11 @@ export function ModalsLayout() {
           headerRight: () => null,
           title: modalTitle(route.name, route.params as Record<string, unknown> | undefined, t),
         })}
-      />
+        screenLayout={guardedScreen}
+      >
+        <Stack.Screen name="tovra_cfg_form" {...GUARDED_LAYOUT} />
+        <Stack.Screen name="tovra_notes" {...GUARDED_LAYOUT} />
+      </Stack>
     </>
   );
 }

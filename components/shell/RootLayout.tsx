@@ -9,7 +9,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { AlertHost } from '@/platform/alerts';
 
 import { loadAppFonts } from './appFonts';
-import { RouteGuard } from './RouteGuard';
+import { GUARDED_LAYOUT, guardedScreen, RouteGuard } from './RouteGuard';
 
 export function RootLayout() {
   useEffect(() => {
@@ -20,10 +20,22 @@ export function RootLayout() {
       <ActionSheetProvider>
         <>
           <RouteGuard>
-            <Stack screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-              <Stack.Screen name="settings" options={{ headerShown: false }} />
-              <Stack.Screen name="modals" options={{ presentation: 'modal', animation: 'slide_from_bottom' }} />
+            {/* Every screen is declared with the guard's layout: the browser's stack takes no
+                navigator-wide screen layout, only each screen's own. */}
+            <Stack screenOptions={{ headerShown: false }} screenLayout={guardedScreen}>
+              <Stack.Screen name="index" {...GUARDED_LAYOUT} />
+              <Stack.Screen name="splash" {...GUARDED_LAYOUT} />
+              <Stack.Screen name="+not-found" {...GUARDED_LAYOUT} />
+              <Stack.Screen name="(tabs)" options={{ headerShown: false }} {...GUARDED_LAYOUT} />
+              <Stack.Screen name="setup" {...GUARDED_LAYOUT} />
+              <Stack.Screen name="settings" options={{ headerShown: false }} {...GUARDED_LAYOUT} />
+              <Stack.Screen
+                name="modals"
+                options={{ presentation: 'modal', animation: 'slide_from_bottom' }}
+                {...GUARDED_LAYOUT}
+              />
+              <Stack.Screen name="report" {...GUARDED_LAYOUT} />
+              <Stack.Screen name="goal" {...GUARDED_LAYOUT} />
             </Stack>
           </RouteGuard>
           <AlertHost />

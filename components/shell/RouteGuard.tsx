@@ -1,13 +1,31 @@
-// Decides, for every path about to show, whether it may: a deep link or a typed address reaches
-// any route, so the lock cannot rely on the buttons that normally lead there. Until the decision
-// for the current path is "allow", the screens stay covered and hidden from assistive tools.
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+// Decides, for every path about to show, whether it may: a deep link, a typed address or the
+// browser's back button reaches any route, so the lock cannot rely on the buttons that normally
+// lead there. Until the decision for the current path is "allow", the screen of that path is not
+// mounted at all (every navigator draws a blank in its place, see `guardedScreen`), so no
+// screen's start-up code runs on a locked device; screens already let in stay mounted.
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
-import { router, useGlobalSearchParams, usePathname, useRootNavigationState } from 'expo-router';
+import {
+  router,
+  useGlobalSearchParams,
+  usePathname,
+  useRootNavigationState,
+  useIsFocused,
+  useSegments,
+} from 'expo-router';
 
 import { PinAuthenticationModal } from '@/components/lock/PinAuthenticationModal';
-import { STORE_IS_AUHENTICATED } from '@/constants/storageKeys';
+import { targetHref, UNLOCK_SCREEN_ROUTE, WELCOME_ROUTE, type RouteTarget } from '@/constants/routes';
 import { FigmaTheme } from '@/constants/theme';
+import { log } from '@/platform/log';
 import {
   decideRoute,
   normalizePathname,
@@ -15,8 +33,7 @@ import {
   type RouteDecision,
   type RouteParams,
 } from '@/components/shell/routeGuard';
-import { isPinGateRequired, isUnlocked, sharedStorage } from '@/utils/session';
-import { UNLOCK_SCREEN_ROUTE, WELCOME_ROUTE } from '@/components/shell/startRoute';
+import { session, useSession, type SessionState } from '@/utils/session';
 
 import { databaseFileExists } from './databaseFile';
 import { useDropHistory } from './rootNavigation';
@@ -26,24 +43,34 @@ const DEV_ONLY_OPEN_PATHS = new Set(['/dev/gallery']);
 
 const ALLOW: RouteDecision = { action: 'allow' };
 
+/** Paths whose decision in an unlocked run depends on the stored set-up state. */
+const SETUP_STATE_PATHS = new Set([
+  WELCOME_ROUTE,
+  '/setup/password-setup',
+  '/setup/password-method',
+  '/setup/reminder',
+  '/settings/faq',
+]);
+
 /**
- * The decision when it does not depend on the set-up flag, which takes a read of the store: the
- * start screen always shows, and an unlocked run is decided by its session alone, except for
- * the welcome screen (allowed again only once all data was erased).
+ * The decision when it takes no read of the stores: the start screen always shows, and an
+ * unlocked run is decided by its session alone, except on the set-up road (whose screens depend
+ * on whether set-up is complete, and PIN set-up on whether a PIN is stored).
  */
-export function decideAtOnce(pathname: string, params: RouteParams): RouteDecision | null {
+export function decideAtOnce(pathname: string, params: RouteParams, state: SessionState): RouteDecision | null {
   const path = normalizePathname(pathname);
   if (__DEV__ && DEV_ONLY_OPEN_PATHS.has(path)) return ALLOW;
-  const unlocked = isUnlocked();
-  if (path !== '/' && path !== '/splash' && !(unlocked && path !== WELCOME_ROUTE)) return null;
+  if (path !== '/' && path !== '/splash' && !(state.unlocked && !SETUP_STATE_PATHS.has(path))) return null;
   return decideRoute({
     pathname,
     params,
-    unlocked,
-    pinGateRequired: isPinGateRequired(),
-    // Not looked at on these paths.
+    unlocked: state.unlocked,
+    pinGateRequired: state.pinGateRequired,
+    setupStep: state.setupStep,
+    // Not looked at on these paths: an unlocked run was let in on a set-up device.
     setupComplete: true,
     databaseExists: true,
+    pinStored: true,
   });
 }
 
@@ -51,32 +78,44 @@ export function decideAtOnce(pathname: string, params: RouteParams): RouteDecisi
  * A screen in front of which nothing may stay in the history: the unlock screen, and the welcome
  * screen of a locked run (set-up, or after all data was erased).
  */
-export function isLockScreen(pathname: string): boolean {
+export function isLockScreen(pathname: string, unlocked: boolean): boolean {
   const path = normalizePathname(pathname);
-  return path === UNLOCK_SCREEN_ROUTE || (path === WELCOME_ROUTE && !isUnlocked());
+  return path === UNLOCK_SCREEN_ROUTE || (path === WELCOME_ROUTE && !unlocked);
 }
+
+/** What the guarded screens need to know: the path now shown, and whether it is let in. */
+interface GuardVerdict {
+  /** The router's segments of the path the decision is for, groups included. */
+  segments: readonly string[];
+  allowed: boolean;
+}
+
+/** Outside a guard (component tests of one screen) every screen shows. */
+const GuardContext = createContext<GuardVerdict | null>(null);
 
 export function RouteGuard({ children }: { children: ReactNode }) {
   const pathname = usePathname();
+  const segments = useSegments();
   const params = useGlobalSearchParams() as RouteParams;
   const navigationReady = Boolean(useRootNavigationState()?.key);
+  const sessionState = useSession();
   const key = `${pathname}?${JSON.stringify(params)}`;
   const [answer, setAnswer] = useState<{ key: string; decision: RouteDecision } | null>(null);
   // Bumped after a correct PIN, to decide the same path again.
   const [round, setRound] = useState(0);
 
-  const atOnce = decideAtOnce(pathname, params);
+  const atOnce = decideAtOnce(pathname, params, sessionState);
   const decision = atOnce ?? (answer?.key === key ? answer.decision : null);
   const mustRead = atOnce === null;
 
   useEffect(() => {
     if (!mustRead) return;
     let live = true;
-    readRouteGuardState({ databaseExists: databaseFileExists })
+    readRouteGuardState(pathname, { databaseExists: databaseFileExists })
       .then((state) => decideRoute({ pathname, params, ...state }))
       .catch((error: unknown): RouteDecision => {
         // Fail closed: the start screen decides again from scratch.
-        console.error('Error deciding the route:', error);
+        log.error('Error deciding the route:', error);
         return { action: 'redirect', to: { pathname: '/' } };
       })
       .then((next) => {
@@ -85,53 +124,129 @@ export function RouteGuard({ children }: { children: ReactNode }) {
     return () => {
       live = false;
     };
-    // `key` stands for pathname and params.
-  }, [key, mustRead, round]);
+    // `key` stands for pathname and params; the session is part of what is read.
+  }, [key, mustRead, round, sessionState]);
 
   const redirectTo = decision?.action === 'redirect' ? decision.to : null;
   const redirectKey = redirectTo ? `${key}->${JSON.stringify(redirectTo)}` : null;
   useEffect(() => {
     if (!redirectTo || !navigationReady) return;
-    router.replace({ pathname: redirectTo.pathname as never, params: redirectTo.params });
+    router.replace(targetHref(redirectTo));
     // `redirectKey` stands for the target and the path it leaves.
   }, [redirectKey, navigationReady]);
 
   const onPinSuccess = useCallback(() => {
-    sharedStorage.setItem(STORE_IS_AUHENTICATED, 'true');
+    session.pinProven();
     setRound((value) => value + 1);
   }, []);
 
-  const onCancel = decision?.action === 'askPin' ? decision.onCancel : null;
+  const onCancel: RouteTarget | null = decision?.action === 'askPin' ? decision.onCancel : null;
   const onPinClose = useCallback(() => {
     // The modal also closes itself after a correct PIN: then the path may show.
-    if (!onCancel || !isPinGateRequired()) return;
-    router.replace({ pathname: onCancel.pathname as never, params: onCancel.params });
-  }, [onCancel]);
+    if (!onCancel || !sessionState.pinGateRequired) return;
+    router.replace(targetHref(onCancel));
+  }, [onCancel, sessionState.pinGateRequired]);
 
-  useDropHistory(isLockScreen(pathname));
+  useDropHistory(isLockScreen(pathname, sessionState.unlocked));
 
   const visible = decision?.action === 'allow';
   return (
-    <View style={styles.root}>
-      <View
-        style={styles.root}
-        aria-hidden={!visible}
-        accessibilityElementsHidden={!visible}
-        importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-      >
-        {children}
+    <GuardContext.Provider value={{ segments, allowed: visible }}>
+      <View style={styles.root}>
+        <View style={styles.root} aria-hidden={!visible}>
+          {children}
+        </View>
+        {!visible && <View testID="route-guard-cover" style={styles.cover} />}
+        <PinAuthenticationModal
+          visible={decision?.action === 'askPin'}
+          onClose={onPinClose}
+          setIsAuthenticated={onPinSuccess}
+        />
       </View>
-      {!visible && <View testID="route-guard-cover" style={styles.cover} />}
-      <PinAuthenticationModal
-        visible={decision?.action === 'askPin'}
-        onClose={onPinClose}
-        onSuccess={onPinSuccess}
-      />
-    </View>
+    </GuardContext.Provider>
+  );
+}
+
+/** What a screen's layout is told of its navigator: enough to walk up to the root. */
+interface ScreenNavigation {
+  getParent(): ScreenNavigation | undefined;
+  getState(): { index?: number; routes: readonly { name: string }[] } | undefined;
+}
+
+/** The router's own wrapper around the root layout's navigator. */
+const ROUTER_ROOT = '__root';
+
+/**
+ * The segments of a focused screen's own path: the focused route of every navigator above it,
+ * then its own route ("index" stands for no segment).
+ */
+function ownSegments(routeName: string, navigation: ScreenNavigation): string[] {
+  const names = [routeName];
+  let parent = navigation.getParent();
+  while (parent) {
+    const state = parent.getState();
+    const focused = state?.routes[state.index ?? 0];
+    if (focused) names.unshift(focused.name);
+    parent = parent.getParent();
+  }
+  return names.filter((name) => name !== ROUTER_ROOT && name !== 'index');
+}
+
+function startsWith(path: readonly string[], prefix: readonly string[]): boolean {
+  return prefix.every((segment, index) => path[index] === segment);
+}
+
+interface GuardedScreenProps {
+  route: { name: string };
+  navigation: ScreenNavigation;
+  children: ReactElement;
+}
+
+/**
+ * One screen of a navigator: mounted once the guard has let its path in while it was in front,
+ * and kept mounted from then on; a blank until then.
+ */
+function GuardedScreen({ route, navigation, children }: GuardedScreenProps) {
+  const verdict = useContext(GuardContext);
+  const focused = useIsFocused();
+  const [admitted, setAdmitted] = useState(false);
+  // The decision must be for this screen's own path: the navigator may draw a new screen before
+  // the router's path (and with it the decision) has caught up.
+  const letIn =
+    verdict === null ||
+    (verdict.allowed && focused && startsWith(verdict.segments, ownSegments(route.name, navigation)));
+  const show = admitted || letIn;
+  useEffect(() => {
+    if (show && !admitted) setAdmitted(true);
+  }, [show, admitted]);
+  return show ? children : <View style={styles.blank} testID="route-guard-blank" />;
+}
+
+/**
+ * The screen layout of every navigator of the app (`screenLayout` of a navigator, `layout` of
+ * a declared screen): the screen mounts only once the route guard has let its path in.
+ */
+export function guardedScreen(props: {
+  route: { name: string };
+  navigation: unknown;
+  children: ReactElement;
+}): ReactElement {
+  return (
+    <GuardedScreen route={props.route} navigation={props.navigation as ScreenNavigation}>
+      {props.children}
+    </GuardedScreen>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  blank: { flex: 1, backgroundColor: FigmaTheme.BgColour },
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: FigmaTheme.BgColour },
 });
+
+/**
+ * The guard's layout as a prop of a declared screen. The router passes a screen's `layout` on to
+ * its navigator, but its screen types do not name it; the browser's stack honours only this
+ * form (it takes no navigator-wide `screenLayout`).
+ */
+export const GUARDED_LAYOUT: object = { layout: guardedScreen };

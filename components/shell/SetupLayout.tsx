@@ -7,10 +7,12 @@ import { ImportBackupButton } from '@/components/setup/ImportBackupButton';
 import { STORE_HABIT_EDIT_STATUS } from '@/constants/storageKeys';
 import { useTranslation } from '@/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { log } from '@/platform/log';
 import { useFontSize } from '@/utils/fontSize';
 
 import { brownHeaderOptions } from './headerStyles';
 import { hideNativeSplash } from './nativeSplash';
+import { GUARDED_LAYOUT, guardedScreen } from './RouteGuard';
 
 hideNativeSplash();
 
@@ -26,7 +28,7 @@ export function SetupLayout() {
     let live = true;
     keyValueStore.getItem(STORE_HABIT_EDIT_STATUS).then(
       (value) => live && setHabitEdit(value),
-      (error: unknown) => console.error('Error reading the habit edit flag:', error),
+      (error: unknown) => log.error('Error reading the habit edit flag:', error),
     );
     return () => {
       live = false;
@@ -37,22 +39,26 @@ export function SetupLayout() {
   return (
     <>
       <StatusBar barStyle="light-content" />
-      <Stack screenOptions={brownHeaderOptions(fontSize(18), i18n.language)}>
+      <Stack screenOptions={brownHeaderOptions(fontSize(18), i18n.language)} screenLayout={guardedScreen}>
         <Stack.Screen
+          {...GUARDED_LAYOUT}
           name="welcome"
           options={{ ...NO_WAY_BACK, title: t('screens.welcome.title'), headerRight: () => <ImportBackupButton /> }}
         />
         <Stack.Screen
+          {...GUARDED_LAYOUT}
           name="shubh-habit"
           options={{ title: t(editing ? 'screens.shubHabitUpdate.title' : 'screens.shubTovra.title') }}
         />
         <Stack.Screen
+          {...GUARDED_LAYOUT}
           name="ashubh-habit"
           options={{ title: t(editing ? 'screens.ashubHabitUpdate.title' : 'screens.ashubTovra.title') }}
         />
-        <Stack.Screen name="password-setup" options={{ title: t('screens.passwordSetup.title') }} />
-        <Stack.Screen name="reminder" options={{ title: t('screens.dailyreminder.title') }} />
-        <Stack.Screen name="authentication" options={{ ...NO_WAY_BACK, title: t('screens.welcome.title'), headerShown: true }} />
+        <Stack.Screen name="password-setup" {...GUARDED_LAYOUT} options={{ title: t('screens.passwordSetup.title') }} />
+        <Stack.Screen name="reminder" {...GUARDED_LAYOUT} options={{ title: t('screens.dailyreminder.title') }} />
+        <Stack.Screen name="password-method" {...GUARDED_LAYOUT} />
+        <Stack.Screen name="authentication" {...GUARDED_LAYOUT} options={{ ...NO_WAY_BACK, title: t('screens.welcome.title'), headerShown: true }} />
       </Stack>
     </>
   );

@@ -9,7 +9,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { PinAuthenticationModal } from '@/components/lock/PinAuthenticationModal';
 import { ReportIcon, ReportMonthlyIcon, ReportWeeklyIcon, SettingsIcon, ShikshapatriIcon, TabHomeIcon, TovraTypeIcon } from '@/components/icons';
 import { APP_DEMO_URL } from '@/constants/links';
-import { STORE_IS_AUHENTICATED } from '@/constants/storageKeys';
+import { href, targetHref } from '@/constants/routes';
 import { fontFace } from '@/constants/fonts';
 import { FigmaTheme } from '@/constants/theme';
 import { useTranslation } from '@/i18n';
@@ -17,10 +17,11 @@ import { toDayKey } from '@/utils/dateNumbering';
 import { eventBus, EVENTS } from '@/utils/eventBus';
 import { useFontSize } from '@/utils/fontSize';
 import { openRedirectToYouTube } from '@/components/linkOpener';
-import { isPinGateRequired, sharedStorage } from '@/utils/session';
+import { isPinGateRequired, session } from '@/utils/session';
 
 import { AddCircleOutlineIcon, HelpCircleOutlineIcon } from './headerIcons';
 import { useRelock } from './useRelock';
+import { guardedScreen } from './RouteGuard';
 import { brownHeaderOptions, styles } from './headerStyles';
 import {
   CANCEL_KEY,
@@ -111,12 +112,12 @@ export function TabLayout() {
     event.preventDefault();
     gatedTab.current = tab;
     if (isPinGateRequired()) setPinShown(true);
-    else router.push(`/${tab}`);
+    else router.push(href(`/${tab}`));
   };
 
   const onPinSuccess = () => {
-    sharedStorage.setItem(STORE_IS_AUHENTICATED, 'true');
-    if (gatedTab.current) router.push(`/${gatedTab.current}`);
+    session.pinProven();
+    if (gatedTab.current) router.push(href(`/${gatedTab.current}`));
     setPinShown(false);
   };
 
@@ -125,6 +126,7 @@ export function TabLayout() {
       <StatusBar barStyle="light-content" />
       <Tabs
         initialRouteName="home"
+        screenLayout={guardedScreen}
         screenOptions={{
           ...brownHeaderOptions(fontSize(18), i18n.language),
           tabBarActiveTintColor: FigmaTheme.MainColour,
@@ -146,7 +148,7 @@ export function TabLayout() {
                   <HeaderButton
                     pressIn
                     label={t(tab === 'ashubh' ? 'screens.ashubHabitUpdate.title' : 'screens.shubHabitUpdate.title')}
-                    onPress={() => void handleEditButtonClick(tab, (target) => router.push(target as never))}
+                    onPress={() => void handleEditButtonClick(tab, (target) => router.push(targetHref(target)))}
                   >
                     <AddCircleOutlineIcon />
                   </HeaderButton>
@@ -214,7 +216,7 @@ export function TabLayout() {
           }}
         />
       </Tabs>
-      <PinAuthenticationModal visible={pinShown} onClose={() => setPinShown(false)} onSuccess={onPinSuccess} />
+      <PinAuthenticationModal visible={pinShown} onClose={() => setPinShown(false)} setIsAuthenticated={onPinSuccess} />
     </>
   );
 }

@@ -1,22 +1,29 @@
 // Which screen may show for a path. Every route can be reached by a deep link (and in the
-// browser by typing its address), so the lock cannot rely on the buttons that normally lead
-// there: the root layout asks this decision for every path it is about to show.
-import { isPinGateRequired, isUnlocked, sharedStorage, type Storage } from '@/utils/session';
+// browser by typing its address, or by the back button), so the lock cannot rely on the buttons
+// that normally lead there: the root layout asks this decision for every path it is about to
+// show. Before set-up is complete the set-up screens open only in their order; once it is
+// complete none of them opens again (the welcome screen's Next wipes the database, PIN set-up
+// would replace the PIN without asking for it).
+import {
+  HOME_TARGET,
+  PASSWORD_CHANGE_ROUTE,
+  PASSWORD_SETUP_ROUTE,
+  REMINDER_ROUTE,
+  UNLOCK_SCREEN_ROUTE,
+  WELCOME_ROUTE,
+  type RouteTarget,
+} from '@/constants/routes';
+import { STORE_PIN_KEY } from '@/constants/storageKeys';
+import { secureStore, type SecureStore } from '@/platform/secureStore';
+import { getSession, setupStepReached, sharedStorage, type SetupStep, type Storage } from '@/utils/session';
 import {
   isDeviceSetUp,
   readSetupState,
-  UNLOCK_SCREEN_ROUTE,
-  WELCOME_ROUTE,
   type SetupComplete,
   type SetupStateDeps,
 } from '@/components/shell/startRoute';
 
-export interface RouteTarget {
-  pathname: string;
-  params?: Record<string, string>;
-}
-
-export const HOME_TARGET: RouteTarget = { pathname: '/(tabs)/home', params: { tab: 'shubh' } };
+export { HOME_TARGET, type RouteTarget };
 
 export type RouteDecision =
   | { action: 'allow' }
@@ -37,40 +44,57 @@ export interface RouteGuardInput {
   databaseExists: boolean;
   /** Whether this run was unlocked by the biometric button and has not entered the PIN since. */
   pinGateRequired: boolean;
+  /** How far a first set-up has come in this run. */
+  setupStep: SetupStep;
+  /** Whether a PIN is stored; looked at only for PIN set-up on a set-up device. */
+  pinStored: boolean;
 }
 
 export type RouteGuardState = Omit<RouteGuardInput, 'pathname' | 'params'>;
 
+export interface RouteGuardDeps extends SetupStateDeps {
+  session?: Storage;
+  secure?: SecureStore;
+}
+
 /**
  * Reads everything but the path, afresh: the set-up flag changes at the end of set-up and when
- * all data is erased, the session at each unlock and re-lock.
+ * all data is erased, the session at each unlock and re-lock. The stored PIN is read only for
+ * the one path whose decision depends on it.
  */
-export async function readRouteGuardState(
-  deps: SetupStateDeps & { session?: Storage },
-): Promise<RouteGuardState> {
-  const session = deps.session ?? sharedStorage;
-  return {
-    ...(await readSetupState(deps)),
-    unlocked: isUnlocked(session),
-    pinGateRequired: isPinGateRequired(session),
-  };
+export async function readRouteGuardState(pathname: string, deps: RouteGuardDeps): Promise<RouteGuardState> {
+  const { session = sharedStorage, secure = secureStore } = deps;
+  const setup = await readSetupState(deps);
+  let pinStored = false;
+  if (normalizePathname(pathname) === PASSWORD_SETUP_ROUTE) {
+    // An unreadable store counts as a PIN being there: it must not be replaced unasked.
+    pinStored = await secure.getItem(STORE_PIN_KEY).then((pin) => Boolean(pin), () => true);
+  }
+  const { unlocked, pinGateRequired, setupStep } = getSession(session);
+  return { ...setup, unlocked, pinGateRequired, setupStep, pinStored };
 }
 
 /** Always allowed: the start screen decides where to go by itself. */
 const START_PATHS = new Set(['/', '/splash']);
 
 /**
- * The first-run road, allowed before set-up is complete: welcome (with its FAQ link), PIN
- * set-up, the lock-method choice and the reminder step. The habit list screens are not on it:
- * they are opened from home and settings, after an unlock.
+ * The first-run road before set-up is complete, each path with the set-up step it needs:
+ * welcome (with its FAQ link) first; PIN set-up and the lock-method choice once the database is
+ * made or restored; the reminder step once the lock is chosen. The habit list screens are not
+ * on it: they are opened from home and settings, after an unlock.
  */
-const SETUP_PATHS = new Set([
-  WELCOME_ROUTE,
-  '/setup/password-setup',
-  '/setup/password-method',
-  '/setup/reminder',
-  '/settings/faq',
+const SETUP_ROAD: ReadonlyMap<string, SetupStep> = new Map([
+  [WELCOME_ROUTE, 'none'],
+  ['/settings/faq', 'none'],
+  [PASSWORD_SETUP_ROUTE, 'databaseReady'],
+  ['/setup/password-method', 'databaseReady'],
+  [REMINDER_ROUTE, 'lockChosen'],
 ]);
+
+/** The screen of the first step not done yet. */
+function setupStepScreen(step: SetupStep): RouteDecision {
+  return redirect(step === 'none' ? WELCOME_ROUTE : PASSWORD_SETUP_ROUTE);
+}
 
 /** Strips the query, route groups, a trailing "index" and slashes; lower case. */
 export function normalizePathname(pathname: string): string {
@@ -96,8 +120,30 @@ function isPinGated(path: string, params: RouteParams | undefined): boolean {
   return path === '/modals/tovra_notes' && paramOf(params, 'from') === 'shikshapatri';
 }
 
-function redirect(pathname: string): RouteDecision {
+function redirect(pathname: typeof WELCOME_ROUTE | typeof UNLOCK_SCREEN_ROUTE | typeof PASSWORD_SETUP_ROUTE): RouteDecision {
   return { action: 'redirect', to: { pathname } };
+}
+
+const ALLOW: RouteDecision = { action: 'allow' };
+const GO_HOME: RouteDecision = { action: 'redirect', to: HOME_TARGET };
+
+/**
+ * The set-up screens on a device whose set-up is complete. Only the lock-method choice opened
+ * from the settings may show, and PIN set-up from there only while no PIN is stored (the
+ * device was locked by its biometrics alone): a stored PIN is changed on the PIN change screen,
+ * after the current PIN.
+ */
+function decideSetupScreenWhenSetUp(path: string, params: RouteParams | undefined, pinStored: boolean): RouteDecision | null {
+  const fromSettings = paramOf(params, 'from') === 'settings';
+  if (path === PASSWORD_SETUP_ROUTE) {
+    if (!fromSettings) return GO_HOME;
+    return pinStored
+      ? { action: 'redirect', to: { pathname: PASSWORD_CHANGE_ROUTE, params: { from: 'settings' } } }
+      : ALLOW;
+  }
+  if (path === '/setup/password-method') return fromSettings ? ALLOW : GO_HOME;
+  if (path === WELCOME_ROUTE || path === REMINDER_ROUTE) return GO_HOME;
+  return null;
 }
 
 export function decideRoute({
@@ -107,21 +153,23 @@ export function decideRoute({
   setupComplete,
   databaseExists,
   pinGateRequired,
+  setupStep,
+  pinStored,
 }: RouteGuardInput): RouteDecision {
   const path = normalizePathname(pathname);
-  const setUp = isDeviceSetUp(setupComplete, databaseExists);
-  const allow: RouteDecision = { action: 'allow' };
+  if (START_PATHS.has(path)) return ALLOW;
 
-  if (START_PATHS.has(path)) return allow;
-
-  if (!unlocked) {
-    if (!setUp) return SETUP_PATHS.has(path) ? allow : redirect(WELCOME_ROUTE);
-    return path === UNLOCK_SCREEN_ROUTE ? allow : redirect(UNLOCK_SCREEN_ROUTE);
+  if (!isDeviceSetUp(setupComplete, databaseExists)) {
+    // Also in a run unlocked before all data was erased: there is nothing to unlock any more.
+    const needs = SETUP_ROAD.get(path);
+    if (needs === undefined) return redirect(WELCOME_ROUTE);
+    return setupStepReached(setupStep, needs) ? ALLOW : setupStepScreen(setupStep);
   }
 
-  // The welcome screen's Next wipes the database: once set up, only erasing all data (which
-  // clears the set-up flag) leads back there.
-  if (path === WELCOME_ROUTE && setUp) return { action: 'redirect', to: HOME_TARGET };
+  if (!unlocked) return path === UNLOCK_SCREEN_ROUTE ? ALLOW : redirect(UNLOCK_SCREEN_ROUTE);
+
+  const setupScreen = decideSetupScreenWhenSetUp(path, params, pinStored);
+  if (setupScreen) return setupScreen;
   if (pinGateRequired && isPinGated(path, params)) return { action: 'askPin', onCancel: HOME_TARGET };
-  return allow;
+  return ALLOW;
 }

@@ -2,10 +2,11 @@
 // the unlock screen otherwise. The welcome screen's Next wipes the database, so a device whose
 // set-up flag cannot be read but that has a database goes to the unlock screen.
 import { INSTALLATION_COMPLETE } from '@/constants/storageKeys';
+import { UNLOCK_SCREEN_ROUTE, WELCOME_ROUTE } from '@/constants/routes';
+import { log } from '@/platform/log';
 import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 
-export const WELCOME_ROUTE = '/setup/welcome';
-export const UNLOCK_SCREEN_ROUTE = '/setup/authentication';
+export { UNLOCK_SCREEN_ROUTE, WELCOME_ROUTE };
 /** Pause of the start screen, counted from the end of the set-up read. */
 export const START_DELAY_MS = 1500;
 
@@ -19,7 +20,7 @@ export async function readSetupComplete(store: KeyValueStore = keyValueStore): P
     const value = await store.getItem(INSTALLATION_COMPLETE);
     return value !== null && value !== '';
   } catch (error) {
-    console.error('Error reading set-up state:', error);
+    log.error('Error reading set-up state:', error);
     return 'unreadable';
   }
 }
@@ -58,7 +59,7 @@ export async function readSetupState({
   try {
     return { setupComplete, databaseExists: await databaseExists() };
   } catch (error) {
-    console.error('Error checking the database file:', error);
+    log.error('Error checking the database file:', error);
     return { setupComplete, databaseExists: true };
   }
 }

@@ -1,5 +1,6 @@
 // The choices the tab header's action sheets offer, and what a choice does. The sheets list the
 // values in this order, then Cancel; the current value is highlighted.
+import type { RouteTarget } from '@/constants/routes';
 import { STORE_ACTIVE_TAB, STORE_HABIT_EDIT_STATUS, STORE_REPORT_DURATION } from '@/constants/storageKeys';
 import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import { MONTH_NAME_KEYS } from '@/utils/dateNumbering';
@@ -112,7 +113,7 @@ export function chooseShikshapatriFilter(
  */
 export async function handleEditButtonClick(
   tab: string | undefined,
-  push: (target: { pathname: string; params: Record<string, string> }) => void,
+  push: (target: RouteTarget<'/setup/shubh-habit' | '/setup/ashubh-habit'>) => void,
   { store = keyValueStore }: ChoiceDeps = {},
 ): Promise<void> {
   if (tab === 'shubh') push({ pathname: '/setup/shubh-habit', params: { from: 'from-home' } });

@@ -6,13 +6,14 @@ import { router } from 'expo-router';
 
 import { appLifecycle, type AppLifecycleSubscription } from '@/platform/appLifecycle';
 import { createAppStateHandler } from '@/components/lock/relock';
+import { href, UNLOCK_SCREEN_ROUTE } from '@/constants/routes';
 
 let callers = 0;
 let subscription: AppLifecycleSubscription | null = null;
 
 function start(): void {
   // The unlock screen, once in front, drops the screens under it (see RouteGuard).
-  const handleAppStateChange = createAppStateHandler({ replace: (path) => router.replace(path as never) });
+  const handleAppStateChange = createAppStateHandler({ replace: () => router.replace(href(UNLOCK_SCREEN_ROUTE)) });
   subscription = appLifecycle.addListener((state) => void handleAppStateChange(state));
 }
 
