@@ -1,11 +1,13 @@
 import { STORE_IS_AUHENTICATED, STORE_LOGIN_METHOD } from '@/constants/storageKeys';
+import { act, renderHook } from '@testing-library/react-native';
 import {
-  clearSession,
+  getSession,
   isPinGateRequired,
   isUnlocked,
-  markUnlocked,
+  sessionActions,
   sharedStorage,
   Storage,
+  useSession,
 } from '@/utils/session';
 
 describe('Storage', () => {
@@ -46,18 +48,59 @@ describe('Storage', () => {
 });
 
 describe('session state', () => {
-  it('clearSession forgets the unlock and how it was made, and nothing else', () => {
+  it('relock forgets the unlock, how it was made and the set-up steps, and nothing else', () => {
     const storage = new Storage();
-    storage.setItem(STORE_LOGIN_METHOD, 'pin');
-    storage.setItem(STORE_IS_AUHENTICATED, 'true');
+    const actions = sessionActions(storage);
     storage.setItem('other', 'kept');
-    markUnlocked(storage);
+    actions.reachSetupStep('databaseReady');
+    actions.unlock('pin');
     expect(isUnlocked(storage)).toBe(true);
-    clearSession(storage);
-    expect(isUnlocked(storage)).toBe(false);
-    expect(storage.getItem(STORE_LOGIN_METHOD)).toBeNull();
-    expect(storage.getItem(STORE_IS_AUHENTICATED)).toBeNull();
+    actions.relock();
+    expect(getSession(storage)).toMatchObject({ unlocked: false, loginMethod: null, isAuthenticated: null, setupStep: 'none' });
     expect(storage.getItem('other')).toBe('kept');
+  });
+
+  it.each([
+    ['pin', 'pin', 'true', false],
+    ['biometricButton', 'biometric', 'false', true],
+    ['screenLock', null, null, false],
+  ] as const)('unlock(%p) stores %p / %p; PIN gate %p', (road, method, authenticated, gate) => {
+    const storage = new Storage();
+    sessionActions(storage).unlock(road);
+    expect(getSession(storage)).toMatchObject({ unlocked: true, loginMethod: method, isAuthenticated: authenticated, pinGateRequired: gate });
+  });
+
+  it('a correct PIN opens the gate; the end of set-up lets in as PIN-proven and ends the set-up steps', () => {
+    const storage = new Storage();
+    const actions = sessionActions(storage);
+    actions.unlock('biometricButton');
+    actions.pinProven();
+    expect(isPinGateRequired(storage)).toBe(false);
+
+    const fresh = new Storage();
+    sessionActions(fresh).reachSetupStep('lockChosen');
+    sessionActions(fresh).completeSetup();
+    expect(getSession(fresh)).toMatchObject({ unlocked: true, isAuthenticated: 'true', setupStep: 'none' });
+  });
+
+  it('set-up steps only move forward', () => {
+    const storage = new Storage();
+    const actions = sessionActions(storage);
+    actions.reachSetupStep('lockChosen');
+    actions.reachSetupStep('databaseReady');
+    expect(getSession(storage).setupStep).toBe('lockChosen');
+  });
+
+  it('useSession re-renders on each change and keeps one snapshot between changes', () => {
+    const storage = new Storage();
+    const { result } = renderHook(() => useSession(storage));
+    const first = result.current;
+    expect(first.unlocked).toBe(false);
+    expect(getSession(storage)).toBe(first);
+    act(() => sessionActions(storage).unlock('pin'));
+    expect(result.current.unlocked).toBe(true);
+    act(() => sessionActions(storage).relock());
+    expect(result.current.unlocked).toBe(false);
   });
 
   it.each([

@@ -1,14 +1,16 @@
 import { useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { PinAuthenticationModal } from '@/components/lock/PinAuthenticationModal';
+import * as lockout from '@/components/lock/pinLockout';
 import { alertsFake } from '@/platform/alerts';
 import { keyValueStore, keyValueStoreFake } from '@/platform/keyValueStore';
 import { secureStore, secureStoreFake } from '@/platform/secureStore';
-import { makeTestI18n, withI18n } from '@/tests/i18nInstance';
+import { withI18n } from '@/tests/i18nInstance';
+import { renderWithApp, testI18n } from '@/tests/render';
 
 const T0 = 1_767_000_000_000;
-const english = makeTestI18n('en');
+const english = testI18n('en');
 
 // A host as the unlock screen holds the dialog: always mounted, shown by a flag.
 function Host({ onSuccess = () => {} }: { onSuccess?: () => void }) {
@@ -18,7 +20,7 @@ function Host({ onSuccess = () => {} }: { onSuccess?: () => void }) {
       <Pressable accessibilityRole="button" onPress={() => setVisible(true)}>
         <Text>Show PIN</Text>
       </Pressable>
-      <PinAuthenticationModal visible={visible} onClose={() => setVisible(false)} onSuccess={onSuccess} />
+      <PinAuthenticationModal visible={visible} onClose={() => setVisible(false)} setIsAuthenticated={onSuccess} />
     </>
   );
 }
@@ -26,50 +28,64 @@ function Host({ onSuccess = () => {} }: { onSuccess?: () => void }) {
 const field = () => screen.getByLabelText('Enter Password');
 const stored = () => keyValueStoreFake.snapshot();
 
-async function settle() {
-  // Lets the store calls and the state updates that follow them run.
+/** Waits for the last call of a spied store function to settle, and for what follows it. */
+async function settled(spy: jest.SpyInstance) {
+  const last = spy.mock.results[spy.mock.results.length - 1];
   await act(async () => {
-    await Promise.resolve();
+    await Promise.resolve(last?.value).catch(() => undefined);
   });
 }
 
+/** Shows the dialog and waits until it has restored the stored lock state. */
 async function show(node = <Host />) {
-  const view = render(withI18n(english, node));
-  await settle();
+  const view = renderWithApp(node);
+  await waitFor(() => expect(restored).toHaveBeenCalled());
+  await settled(restored);
   return view;
 }
 
+/** Types a whole PIN and waits until its check is over. */
 async function type(pin: string) {
+  const calls = checked.mock.calls.length;
   fireEvent.changeText(field(), pin);
-  await settle();
+  expect(checked).toHaveBeenCalledTimes(calls + 1);
+  await settled(checked);
 }
+
+let restored: jest.SpyInstance;
+let checked: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: T0 });
+  restored = jest.spyOn(lockout, 'loadPinLockState');
+  checked = jest.spyOn(lockout, 'checkPin');
   keyValueStoreFake.reset();
   secureStoreFake.reset();
   alertsFake.reset();
   await secureStore.setItem('settings.pin', '1234');
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  restored.mockRestore();
+  checked.mockRestore();
+  jest.useRealTimers();
+});
 
 describe('PinAuthenticationModal', () => {
   it('a right first entry clears the counter, reports success, then closes', async () => {
     const calls: string[] = [];
     await keyValueStore.setItem('pin_attempt_counter', '1');
     const { rerender } = await show(
-      <PinAuthenticationModal visible onClose={() => calls.push('close')} onSuccess={() => calls.push('success')} />,
+      <PinAuthenticationModal visible onClose={() => calls.push('close')} setIsAuthenticated={() => void calls.push('success')} />,
     );
     await type('1234');
     expect(calls).toEqual(['success', 'close']);
     expect(stored().pin_attempt_counter).toBeUndefined();
     expect(alertsFake.all()).toEqual([]);
 
-    rerender(withI18n(english, <PinAuthenticationModal visible={false} onClose={() => {}} onSuccess={() => {}} />));
-    rerender(withI18n(english, <PinAuthenticationModal visible onClose={() => {}} onSuccess={() => {}} />));
-    await settle();
-    expect(field().props.value).toBe('');
+    rerender(withI18n(english, <PinAuthenticationModal visible={false} onClose={() => {}} setIsAuthenticated={() => {}} />));
+    rerender(withI18n(english, <PinAuthenticationModal visible onClose={() => {}} setIsAuthenticated={() => {}} />));
+    expect((await screen.findByLabelText('Enter Password')).props.value).toBe('');
   });
 
   it('counts wrong entries in alerts and under the field; a right entry then clears the count', async () => {
@@ -130,7 +146,7 @@ describe('PinAuthenticationModal', () => {
     // A new start 20.5 s later: a fresh host, the same stored values.
     jest.setSystemTime(T0 + 20_500);
     const second = await show();
-    expect(screen.getByText('Try again in:  0:39')).toBeOnTheScreen();
+    expect(await screen.findByText('Try again in:  0:40')).toBeOnTheScreen();
     second.unmount();
 
     jest.setSystemTime(T0 + 61_000);
@@ -138,6 +154,20 @@ describe('PinAuthenticationModal', () => {
     expect(field()).toBeOnTheScreen();
     expect(stored()).toEqual({ pin_attempt_counter: '3' });
     expect(screen.getByText('Attempts Remaining:  0')).toBeOnTheScreen();
+  });
+
+  it('a restored lockout with part of a second left counts 0:01 last, never 0:00', async () => {
+    await keyValueStore.setItem('pin_attempt_counter', '3');
+    await keyValueStore.setItem('pin_lockout_time', String(T0 + 2_500));
+    await show();
+    expect(screen.getByText('Try again in:  0:03')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Try again in:  0:02')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Try again in:  0:01')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText(/Try again in/)).toBeNull();
+    expect(field()).toBeOnTheScreen();
   });
 
   it('closing during a lockout and showing again keeps the countdown running', async () => {
@@ -148,8 +178,7 @@ describe('PinAuthenticationModal', () => {
 
     act(() => jest.advanceTimersByTime(15_000));
     fireEvent.press(screen.getByRole('button', { name: 'Show PIN' }));
-    await settle();
-    expect(screen.getByText('Try again in:  0:45')).toBeOnTheScreen();
+    expect(await screen.findByText('Try again in:  0:45')).toBeOnTheScreen();
   });
 
   it('reads the stored PIN at each check, so a changed PIN counts at once', async () => {

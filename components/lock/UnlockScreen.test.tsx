@@ -113,10 +113,11 @@ describe('PIN lock', () => {
 
     await press(PASSWORD);
     await typePin('1234');
-    expect(session().method).toBe('pin');
+    expect(stored().settings_firstTimeLogin ?? stored()['settings.firstTimeLogin']).toBe('false');
     expect(order).toEqual(['migrate', 'sync', 'reopen start']);
     expect(view.getPathname()).toBe('/setup/authentication');
-    expect(session().unlocked).toBeNull();
+    // The session learns of the unlock only with the database ready.
+    expect(session()).toEqual({ method: null, authenticated: null, unlocked: null });
 
     releaseReopen();
     await settle();

@@ -154,8 +154,11 @@ describe('loadPinLockState', () => {
 it.each([
   [60_000, '1:00'],
   [59_000, '0:59'],
+  [59_001, '1:00'],
   [1_000, '0:01'],
-  [500, '0:00'],
+  [500, '0:01'],
+  [1, '0:01'],
+  [0, '0:00'],
   [125_000, '2:05'],
 ])('formatRemaining(%i) is %s', (ms, text) => {
   expect(formatRemaining(ms)).toBe(text);

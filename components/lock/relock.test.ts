@@ -6,7 +6,7 @@ import {
   shouldRelock,
   storeBackgroundTime,
 } from '@/components/lock/relock';
-import { isUnlocked, markUnlocked, Storage } from '@/utils/session';
+import { isUnlocked, sessionActions, Storage } from '@/utils/session';
 
 const T0 = 1_767_000_000_000;
 
@@ -15,14 +15,12 @@ function setUp(options: { now?: number } = {}) {
   const replace = jest.fn();
   const timers: { callback: () => void; ms: number }[] = [];
   const session = new Storage();
-  session.setItem(STORE_LOGIN_METHOD, 'pin');
-  session.setItem(STORE_IS_AUHENTICATED, 'true');
-  markUnlocked(session);
+  sessionActions(session).unlock('pin');
   const handle = createAppStateHandler({
     replace,
     now: () => clock,
     setTimer: (callback, ms) => timers.push({ callback, ms }),
-    session,
+    session: sessionActions(session),
   });
   return {
     handle,

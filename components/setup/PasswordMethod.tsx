@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { BackgroundVector } from '@/components/BackgroundVector';
+import { useAsyncLoad } from '@/components/useAsyncLoad';
 import { Button } from '@/components/Button';
 import { FingerprintIcon, ShieldLockIcon } from '@/components/icons/lockIcons';
 import { CheckCircleIcon, EmptyCircleIcon, KeypadIcon } from '@/components/setup/setupIcons';
@@ -54,21 +55,22 @@ export function PasswordMethod() {
   const fontSize = useFontSize();
   const router = useRouter();
   const { from } = useLocalSearchParams<{ from?: string }>();
-  const [state, setState] = useState<LockMethodState>({ choice: '', stored: null, nextDisabled: true });
+  // What was loaded at mount, until a card is pressed.
+  const loaded = useAsyncLoad(loadLockMethodState, []);
+  const [chosen, setChosen] = useState<string | null>(null);
   const busy = useRef(false);
+  const state: LockMethodState = {
+    ...(loaded.data ?? { choice: '', stored: null, nextDisabled: true }),
+    ...(chosen !== null ? { choice: chosen, nextDisabled: false } : {}),
+  };
 
   useEffect(() => {
-    let alive = true;
-    loadLockMethodState().then((loaded) => alive && setState(loaded));
     void logScreenView('Password Method Screen');
-    return () => {
-      alive = false;
-    };
   }, []);
 
   function choose(method: string, warning: string): void {
     alerts.alert(t('screens.passwordMethod.text.importantTitle'), warning);
-    setState((current) => ({ ...current, choice: method, nextDisabled: false }));
+    setChosen(method);
   }
 
   async function next(): Promise<void> {

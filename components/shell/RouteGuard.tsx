@@ -33,7 +33,7 @@ import {
   type RouteDecision,
   type RouteParams,
 } from '@/components/shell/routeGuard';
-import { session, useSession, type SessionState } from '@/utils/session';
+import { getSession, session, useSession, type SessionState } from '@/utils/session';
 
 import { databaseFileExists } from './databaseFile';
 import { useDropHistory } from './rootNavigation';
@@ -142,10 +142,11 @@ export function RouteGuard({ children }: { children: ReactNode }) {
 
   const onCancel: RouteTarget | null = decision?.action === 'askPin' ? decision.onCancel : null;
   const onPinClose = useCallback(() => {
-    // The modal also closes itself after a correct PIN: then the path may show.
-    if (!onCancel || !sessionState.pinGateRequired) return;
+    // The modal also closes itself after a correct PIN: then the path may show. Read afresh:
+    // the PIN was proven a moment ago, after this render.
+    if (!onCancel || !getSession().pinGateRequired) return;
     router.replace(targetHref(onCancel));
-  }, [onCancel, sessionState.pinGateRequired]);
+  }, [onCancel]);
 
   useDropHistory(isLockScreen(pathname, sessionState.unlocked));
 

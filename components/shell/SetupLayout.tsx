@@ -1,9 +1,10 @@
 // The stack of the first-run road, the unlock screen and the two habit lists, with their titles.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { Stack } from 'expo-router';
 
 import { ImportBackupButton } from '@/components/setup/ImportBackupButton';
+import { useAsyncLoad } from '@/components/useAsyncLoad';
 import { STORE_HABIT_EDIT_STATUS } from '@/constants/storageKeys';
 import { useTranslation } from '@/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -22,19 +23,12 @@ const NO_WAY_BACK = { headerBackVisible: false, headerLeft: () => null, gestureE
 export function SetupLayout() {
   const { t, i18n } = useTranslation();
   const fontSize = useFontSize();
-  // Read once per mount; the plain titles show until it is read.
-  const [habitEdit, setHabitEdit] = useState<string | null>(null);
+  // Read once per mount; the plain titles show until it is read, and when it cannot be.
+  const habitEdit = useAsyncLoad(() => keyValueStore.getItem(STORE_HABIT_EDIT_STATUS), []);
   useEffect(() => {
-    let live = true;
-    keyValueStore.getItem(STORE_HABIT_EDIT_STATUS).then(
-      (value) => live && setHabitEdit(value),
-      (error: unknown) => log.error('Error reading the habit edit flag:', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  const editing = habitEdit !== null;
+    if (habitEdit.status === 'failed') log.error('Error reading the habit edit flag:', habitEdit.error);
+  }, [habitEdit.status, habitEdit.error]);
+  const editing = habitEdit.status === 'ready' && habitEdit.data !== null;
 
   return (
     <>

@@ -11,8 +11,9 @@ import { appLifecycleFake } from '@/platform/appLifecycle';
 import { keyValueStore, keyValueStoreFake } from '@/platform/keyValueStore';
 import { secureStore, secureStoreFake } from '@/platform/secureStore';
 import { splashScreenFake } from '@/platform/splashScreen';
-import { HOME_TARGET } from '@/components/shell/routeGuard';
-import { markUnlocked, sharedStorage } from '@/utils/session';
+import { HOME_TARGET, targetHref } from '@/constants/routes';
+import { useEffect } from 'react';
+import { session, sharedStorage } from '@/utils/session';
 
 import SettingsLayout from '@/routes/settings/_layout';
 
@@ -40,8 +41,8 @@ function UnlockStub() {
       <Pressable
         role="button"
         onPress={() => {
-          markUnlocked();
-          router.replace(HOME_TARGET as never);
+          session.unlock('pin');
+          router.replace(targetHref(HOME_TARGET));
         }}
       >
         <Text>Unlock</Text>
@@ -52,23 +53,35 @@ function UnlockStub() {
 
 const placeholder = (titleKey: string) => () => <PlaceholderScreen titleKey={titleKey} />;
 
+/** Screens whose start-up code ran, in order: a screen mounted while locked shows up here. */
+const mounted: string[] = [];
+function probe(name: string) {
+  return function Probe() {
+    useEffect(() => {
+      mounted.push(name);
+    }, []);
+    return <Stub name={name} />;
+  };
+}
+
 const ROUTES = {
   _layout: RootLayout,
   index: Splash,
   '(tabs)/_layout': TabLayout,
   '(tabs)/home': HomePlaceholder,
-  '(tabs)/report': placeholder('screens.report.title'),
+  '(tabs)/report': probe('Report'),
   '(tabs)/shikshapatri': placeholder('screens.shikshapatri.title'),
   '(tabs)/settings': placeholder('screens.settings.title'),
   'setup/_layout': SetupLayout,
   'setup/welcome': stub('Welcome screen'),
   'setup/authentication': UnlockStub,
-  'setup/password-setup': stub('PIN set-up'),
-  'setup/reminder': stub('Reminder step'),
+  'setup/password-setup': probe('PIN set-up'),
+  'setup/reminder': probe('Reminder step'),
   'setup/shubh-habit': stub('Good habit list'),
   'setup/ashubh-habit': stub('Bad habit list'),
   'settings/_layout': SettingsLayout,
   'settings/faq': stub('FAQ'),
+  'settings/password-change': probe('PIN change'),
   'report/timeline': placeholder('screens.timeline.title'),
   '+not-found': NotFoundScreen,
   'modals/_layout': ModalsLayout,
@@ -98,6 +111,7 @@ beforeEach(async () => {
   fontsFake.reset();
   splashScreenFake.reset();
   sharedStorage.clear();
+  mounted.length = 0;
   appLifecycleFake.reset();
   secureStoreFake.reset();
   await secureStore.setItem('settings.pin', '1234');
@@ -202,11 +216,49 @@ describe('the route guard', () => {
     await settle();
   });
 
-  it('lets the set-up road through before set-up is complete', async () => {
-    const view = await start('/setup/password-setup');
-    expect(view.getPathname()).toBe('/setup/password-setup');
-    expect(heading('PIN set-up')).not.toBeNull();
+  it('mounts no screen of a typed address before its decision, and none that is refused', async () => {
+    await keyValueStore.setItem('setup_complete', 'true');
+    renderRouter(ROUTES, { initialUrl: '/report' });
+    // The store has not answered yet: the report screen has not even been mounted.
+    expect(mounted).toEqual([]);
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Unlock screen' })).toBeOnTheScreen();
+    expect(mounted).toEqual([]);
   });
+
+  it('mounts the screen of an allowed address only once it is decided', async () => {
+    const view = await unlockedAtHome();
+    act(() => router.push('/settings/password-change'));
+    await settle();
+    expect(view.getPathname()).toBe('/settings/password-change');
+    expect(mounted).toEqual(['PIN change']);
+  });
+
+  it('lets the set-up road through only in its order before set-up is complete', async () => {
+    const view = await start('/setup/reminder');
+    expect(view.getPathname()).toBe('/setup/welcome');
+    session.reachSetupStep('databaseReady');
+    act(() => router.push('/setup/reminder'));
+    await settle();
+    expect(view.getPathname()).toBe('/setup/password-setup');
+    session.reachSetupStep('lockChosen');
+    act(() => router.push('/setup/reminder'));
+    await settle();
+    expect(view.getPathname()).toBe('/setup/reminder');
+    expect(mounted).toEqual(['PIN set-up', 'Reminder step']);
+  });
+
+  it.each(['/setup/password-setup', '/setup/reminder', '/setup/password-setup?from=settings'])(
+    'once set up, %s leads away and never mounts its screen',
+    async (path) => {
+      await secureStore.setItem('settings.pin', '1234');
+      const view = await unlockedAtHome();
+      act(() => router.push(path));
+      await settle();
+      expect(view.getPathname()).toBe(path.includes('from=settings') ? '/settings/password-change' : '/home');
+      expect(mounted.filter((name) => name !== 'PIN change')).toEqual([]);
+    },
+  );
 
   it('after the unlock every address opens; the welcome screen leads home', async () => {
     const view = await unlockedAtHome();
@@ -214,6 +266,7 @@ describe('the route guard', () => {
     await settle();
     expect(view.getPathname()).toBe('/report');
     expect(screen.queryByTestId('route-guard-cover')).toBeNull();
+    expect(mounted).toEqual(['Report']);
     act(() => router.push('/setup/welcome'));
     await settle();
     expect(view.getPathname()).toBe('/home');
