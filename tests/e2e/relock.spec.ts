@@ -6,16 +6,21 @@ import { expect, test, type Page } from '@playwright/test';
 import { hideApp, HOME_URL, openUnlocked, showApp, TEST_PIN, UNLOCK_URL, unlockWithPin } from './unlockedApp';
 
 /** Hides the app for exactly `ms` of the page's clock, shows it, and lets the clock run again. */
-async function awayFor(page: Page, ms: number): Promise<void> {
+async function awayFor(page: Page, ms: number, { relocks }: { relocks: boolean }): Promise<void> {
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1_000);
   await hideApp(page);
   await page.clock.fastForward(ms);
   await showApp(page);
-  // Hiding again waits for the return to be handled in full (the app handles one change at a
-  // time), so any re-lock it decided on is under way; then it comes back at once.
-  await hideApp(page);
-  await showApp(page);
+  if (relocks) {
+    // The re-lock forgets the session at once, and the route guard leaves for the unlock screen.
+    await expect(page).toHaveURL(UNLOCK_URL);
+  } else {
+    // Hiding again waits for the return to be handled in full (the app handles one change at a
+    // time), so a re-lock it had decided on would be under way; then it comes back at once.
+    await hideApp(page);
+    await showApp(page);
+  }
   await page.clock.resume();
 }
 
@@ -26,7 +31,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('after a minute away exactly the app stays open', async ({ page }) => {
-  await awayFor(page, 60_000);
+  await awayFor(page, 60_000, { relocks: false });
   await page.clock.runFor(1_000);
   await expect(page).toHaveURL(HOME_URL);
   await expect(page.getByText('Home', { exact: true }).first()).toBeVisible();
@@ -34,7 +39,7 @@ test('after a minute away exactly the app stays open', async ({ page }) => {
 });
 
 test('after more than a minute away the unlock screen shows, and the session is gone until the PIN', async ({ page }) => {
-  await awayFor(page, 61_000);
+  await awayFor(page, 61_000, { relocks: true });
   await expect(page).toHaveURL(UNLOCK_URL);
   await expect(page.getByRole('button', { name: 'Unlock with Password' })).toBeVisible();
   // The unlock was forgotten: a link to a tab lands on the unlock screen again.
