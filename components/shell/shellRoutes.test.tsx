@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import i18n from '@/i18n';
 import { databasePath } from '@/database/connection';
@@ -143,15 +143,14 @@ describe('the start screen', () => {
     await fileSystem.writeBytes(databasePath(), new Uint8Array([1, 2, 3]));
     keyValueStoreFake.failOn('getItem', new Error('store broken'));
     const view = await start();
-    await settle(1500);
-    expect(view.getPathname()).toBe('/setup/authentication');
+    // The file check is real file work: wait for it, the timers run on meanwhile.
+    await waitFor(() => expect(view.getPathname()).toBe('/setup/authentication'), { timeout: 5000 });
   });
 
   it('an unreadable set-up flag on a device without a database goes to the welcome screen', async () => {
     keyValueStoreFake.failOn('getItem', new Error('store broken'));
     const view = await start();
-    await settle(1500);
-    expect(view.getPathname()).toBe('/setup/welcome');
+    await waitFor(() => expect(view.getPathname()).toBe('/setup/welcome'), { timeout: 5000 });
   });
 
   it('starts analytics, stores the background time, reports its view, loads the fonts and then hides the splash', async () => {
