@@ -91,8 +91,9 @@ export function formatZonedWallClock(moment: Date, timeZone?: string): string {
 
 /** Wall-clock fields read as if they were UTC, in milliseconds. */
 function wallClockAsUtc(c: WallClock): number {
-  const date = new Date(Date.UTC(2000, c.month, c.day, c.hour, c.minute, c.second));
-  date.setUTCFullYear(c.year);
+  const date = new Date(Date.UTC(2000, 0, 1));
+  date.setUTCFullYear(c.year, c.month, c.day);
+  date.setUTCHours(c.hour, c.minute, c.second, 0);
   return date.getTime();
 }
 
@@ -103,8 +104,9 @@ function wallClockAsUtc(c: WallClock): number {
  */
 export function zonedMoment(c: WallClock, timeZone?: string): Date {
   if (!timeZone) {
-    const local = new Date(2000, c.month, c.day, c.hour, c.minute, c.second);
+    const local = new Date(2000, 0, 1);
     local.setFullYear(c.year, c.month, c.day);
+    local.setHours(c.hour, c.minute, c.second, 0);
     return local;
   }
   const target = wallClockAsUtc(c);
