@@ -26,6 +26,7 @@ import {
 import { buildDefaultStyles, COLORS } from './calendarTheme';
 import { dayStyleStack, mergeStack, monthStyleStack, yearStyleStack } from './styleStacks';
 import { formatZonedWallClock, zonedMoment } from './zonedTime';
+import { deepEqual } from './CalendarContext';
 import { english } from '@/i18n/english';
 import { gujarati } from '@/i18n/gujarati';
 import { lookupPath } from '@/i18n/tableKeys';
@@ -354,5 +355,17 @@ describe('style precedence', () => {
     expect(dark.month_selector_label).toMatchObject({ fontSize: 32, fontWeight: '500', color: COLORS.dark.foreground });
     expect(dark.weekday_label).toMatchObject({ fontSize: 24, textTransform: 'uppercase' });
     expect(dark.outside).toEqual({});
+  });
+});
+
+describe('deepEqual (redraw checks of days and style tables)', () => {
+  it.each([
+    [{ a: 1, b: { c: 'x' } }, { a: 1, b: { c: 'x' } }, true],
+    [{ a: 1 }, { a: 1, b: undefined }, false],
+    [[1, 2], { 0: 1, 1: 2 }, false],
+    [{ date: at('2025-03-05T00:00:00Z') }, { date: at('2025-03-05T00:00:00Z') }, true],
+    [{ date: at('2025-03-05T00:00:00Z') }, { date: at('2025-03-04T18:30:00Z') }, false],
+  ])('%j and %j: %s', (a, b, expected) => {
+    expect(deepEqual(a, b)).toBe(expected);
   });
 });
