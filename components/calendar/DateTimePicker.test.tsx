@@ -1,6 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, useColorScheme } from 'react-native';
-import { renderHook } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Image, StyleSheet, useColorScheme } from 'react-native';
 import { DateTimePicker, useDefaultStyles, COLORS, type CalendarStyles, type DateTimePickerProps } from './index';
 import { makeTestI18n, withI18n } from '@/tests/i18nInstance';
 
@@ -125,7 +124,7 @@ describe('useDefaultStyles', () => {
     mockScheme.mockReturnValue('dark');
     render(<Picker />);
     const prev = await screen.findByRole('button', { name: 'Prev' });
-    const image = prev.findByType(require('react-native').Image);
+    const image = prev.findByType(Image);
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ tintColor: COLORS.dark.foreground, width: 14, height: 14 });
   });
 });
