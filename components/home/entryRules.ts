@@ -103,7 +103,7 @@ function readDecimal(text: string): { digits: bigint; scale: bigint } | null {
   if (!match) return null;
   const [, whole, fraction = ''] = match;
   if (whole === '' && fraction === '') return null;
-  return { digits: BigInt(whole + fraction || '0'), scale: BigInt(10) ** BigInt(fraction.length) };
+  return { digits: BigInt(whole + fraction || '0'), scale: BigInt(`1${'0'.repeat(fraction.length)}`) };
 }
 
 /** The typed text read as one decimal number (2.5 gives 2.5); NaN when it is not one. */
