@@ -23,8 +23,9 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath() },
     trace: 'retain-on-failure',
   },
+  // The browser tests' build (`npm run export:web:test`): only it carries the test hooks.
   webServer: {
-    command: `node scripts/serve.js dist ${port}`,
+    command: `node scripts/serve.js dist-test ${port}`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
   },

@@ -9,9 +9,10 @@
 //                                                          pictures as the app draws them
 //
 // CHROMIUM_PATH overrides the browser (default /usr/bin/chromium).
+/* global document, Image -- inside page.evaluate, which runs in the page */
 const fs = require('node:fs');
 const path = require('node:path');
-const { chromium } = require('playwright-core');
+const { chromium } = require('@playwright/test');
 const { pictures } = require('./pictures');
 const { tile } = require('./shapes');
 const { encodeIndexedPng } = require('./png');
