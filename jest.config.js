@@ -3,7 +3,7 @@
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/', '/tests/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/', '/dist-test/', '/tests/e2e/'],
   moduleNameMapper: {
     '^@/platform/([^/]+)$': '<rootDir>/platform/$1/index.ts',
     '^@/(.*)$': '<rootDir>/$1',

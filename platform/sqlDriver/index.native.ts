@@ -6,7 +6,7 @@ import { openDatabaseAsync, type SQLiteBindValue } from 'expo-sqlite';
 
 import { fileSystem } from '../fileSystem';
 import { assertUsableKeys } from './keyGuard';
-import type { SqlConnection, SqlDriver, SqlRow, SqlValue } from './types';
+import type { SqlDriver, SqlRow, SqlValue } from './types';
 
 export type { SqlConnection, SqlDriver, SqlRow, SqlRunResult, SqlValue } from './types';
 
