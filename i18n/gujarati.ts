@@ -98,6 +98,8 @@ export const gujarati: StringTable = {
       tharavSubmitResultText: 'તમારો ઠરાવ કેટલા ટકા પળાયો તે લખો',
       enterNewName: 'નવું નામ લખો',
       selectProfileImage: 'ચિત્ર પસંદ કરો',
+      back: 'પાછળ',
+      importBackup: 'બેકઅપ આયાત કરો',
     },
     welcome: {
       title: 'વેલમોરંડ તોવ્રા',

@@ -123,6 +123,8 @@ const EXACT_ENGLISH: [string, string][] = [
   ['screens.common.tharavSubmitResultText', 'Give a percentage of your resolution'],
   ['screens.common.enterNewName', 'Enter new name'],
   ['screens.common.selectProfileImage', 'Select Image'],
+  ['screens.common.back', 'Back'],
+  ['screens.common.importBackup', 'Import backup'],
   ['screens.welcome.text.button18to25', 'Age between 18-25'],
   ['screens.welcome.text.button26to50', 'Age between 26-50'],
   ['screens.welcome.text.button51to70', 'Age between 51-70'],
@@ -337,6 +339,13 @@ const EXACT_GUJARATI: [string, string][] = [
   ['screens.shikshapatri.text.jan', 'જાન્યુઆરી'],
   ['screens.shikshapatri.text.may', 'મે'],
   ['screens.shikshapatri.text.dec', 'ડિસેમ્બર'],
+  ['screens.dailyreminder.text.skip', 'અત્યારે રહેવા દો'],
+  ['screens.shubHabitUpdate.title', 'શુભ તોવ્રામાં ફેરફાર'],
+  ['screens.ashubHabitUpdate.title', 'અશુભ તોવ્રામાં ફેરફાર'],
+  ['screens.shubTovra.text.customSubhTovra', 'પોતાનું શુભ તોવ્રા ઉમેરો'],
+  ['screens.contactSupport.title', 'સહાય માટે સંપર્ક કરો'],
+  ['screens.common.back', 'પાછળ'],
+  ['screens.common.importBackup', 'બેકઅપ આયાત કરો'],
 ];
 
 // The label of every track type, interval, option and reason code, [English, Gujarati]. Habit

@@ -22,7 +22,7 @@ export function GroupStackLayout({ titles, backTitles = {} }: GroupStackLayoutPr
   return (
     <Stack
       screenOptions={({ route }) => ({
-        ...brownHeaderOptions(fontSize(18), i18n.language),
+        ...brownHeaderOptions(fontSize(18), i18n.language, t('screens.common.back')),
         title: titles[route.name] ? t(titles[route.name]) : '',
         ...(backTitles[route.name] ? { headerBackTitle: backTitles[route.name] } : {}),
       })}

@@ -124,7 +124,7 @@ export function TabLayout() {
       <Tabs
         initialRouteName="home"
         screenOptions={{
-          ...brownHeaderOptions(fontSize(18), i18n.language),
+          ...brownHeaderOptions(fontSize(18), i18n.language, t('screens.common.back')),
           tabBarActiveTintColor: FigmaTheme.MainColour,
           tabBarStyle: { backgroundColor: FigmaTheme.BgColour },
           tabBarHideOnKeyboard: true,
