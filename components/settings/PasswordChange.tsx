@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRouter, type Href } from 'expo-router';
 import { useTranslation } from 'react-i18next';
+import type { TranslationKey } from '@/i18n';
 import { AppText } from '@/components/AppText';
 import { BackgroundVector } from '@/components/BackgroundVector';
 import { Button } from '@/components/Button';
@@ -76,7 +77,7 @@ export function PasswordChange() {
   const complete = [current, next, confirmation].every(isCompletePin);
   const label = [styles.label, { fontSize: fontSize(16) }];
   const field = (
-    key: string,
+    key: TranslationKey,
     value: string,
     onChange: (text: string) => void,
     extra: Partial<Parameters<typeof SecureInput>[0]>,

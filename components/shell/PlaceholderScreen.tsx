@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { FigmaTheme } from '@/constants/theme';
-import { useTranslation } from '@/i18n';
+import { useTranslation, type TranslationKey } from '@/i18n';
 import { useFontSize } from '@/utils/fontSize';
 
 export interface PlaceholderScreenProps {
   /** Translation key of the screen's title. */
-  titleKey: string;
+  titleKey: TranslationKey;
 }
 
 export function PlaceholderScreen({ titleKey }: PlaceholderScreenProps) {
