@@ -5,6 +5,7 @@ import { Pressable, StatusBar, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFaceStyle } from '@/components/AppText';
 import { PinAuthenticationModal } from '@/components/lock/PinAuthenticationModal';
@@ -65,6 +66,7 @@ export function TabLayout() {
   const sheetFace = useFaceStyle('medium');
   const sheetBoldFace = useFaceStyle('bold');
   const tabLabelFace = useFaceStyle('medium');
+  const insets = useSafeAreaInsets();
 
   const [period, setPeriod] = useState<ReportPeriod>('monthly');
   const [tovraType, setTovraType] = useState<TovraType>('all');
@@ -126,9 +128,10 @@ export function TabLayout() {
         screenOptions={{
           ...brownHeaderOptions(fontSize(18), i18n.language, t('screens.common.back')),
           tabBarActiveTintColor: FigmaTheme.MainColour,
-          tabBarStyle: { backgroundColor: FigmaTheme.BgColour },
+          // Room for the labels' full line: Gujarati letters reach further below the line.
+          tabBarStyle: { backgroundColor: FigmaTheme.BgColour, height: 62 + insets.bottom, paddingBottom: 6 + insets.bottom },
           tabBarHideOnKeyboard: true,
-          tabBarLabelStyle: { ...tabLabelFace, fontSize: 11, lineHeight: 18 },
+          tabBarLabelStyle: { ...tabLabelFace, fontSize: 12, lineHeight: 18 },
         }}
       >
         <Tabs.Screen
