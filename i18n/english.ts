@@ -97,6 +97,9 @@ export const english: StringTable = {
       tharavSubmitResultText: 'Give a percentage of your resolution',
       enterNewName: 'Enter new name',
       selectProfileImage: 'Select Image',
+      // Accessibility names of the header's back control and the welcome header's import button.
+      back: 'Back',
+      importBackup: 'Import backup',
     },
     welcome: {
       title: 'Velmorand Tovra',

@@ -108,6 +108,8 @@ export interface StringTable {
       tharavSubmitResultText: string;
       enterNewName: string;
       selectProfileImage: string;
+      back: string;
+      importBackup: string;
     };
     welcome: {
       title: string;

@@ -3,16 +3,16 @@
 // the PIN, the biometric button, or (lock method "screenLock") the device's prompt alone.
 // Nothing here leads to the welcome screen, whose Next wipes the database.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRouter, type Href } from 'expo-router';
 import { useTranslation } from 'react-i18next';
+import { AppText } from '@/components/AppText';
 import { BackgroundVector } from '@/components/BackgroundVector';
 import { Button } from '@/components/Button';
 import { PinLoackIcon } from '@/components/icons';
 import { FingerprintIcon, ShieldLockIcon } from '@/components/icons/lockIcons';
 import { PinAuthenticationModal } from '@/components/lock/PinAuthenticationModal';
 import { WelcomePicture } from '@/components/setup/WelcomePicture';
-import { fontFace } from '@/constants/fonts';
 import { AVAILABLE_SCREEN_LOCK_METHODS, STORE_PASSWORD_METHOD } from '@/constants/storageKeys';
 import { FigmaTheme } from '@/constants/theme';
 import { alerts } from '@/platform/alerts';
@@ -58,7 +58,7 @@ type DatabaseState = 'preparing' | DatabasePreparation;
 
 export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
   const router = useRouter();
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const fontSize = useFontSize();
 
   /** The stored lock method; null until read ('' when none is stored or it cannot be read). */
@@ -168,12 +168,6 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
     ]);
   };
 
-  const bold = fontFace(i18n.language, 'bold');
-  const medium = fontFace(i18n.language, 'medium');
-  // The title and the quotation are Gujarati in both languages: drawn in the Gujarati face, which
-  // has their letters, whatever the interface language.
-  const heroBold = fontFace('guj', 'bold');
-  const heroMedium = fontFace('guj', 'medium');
   // A damaged store (no method, or one this app does not know) still gets the PIN road: the
   // PIN is the lock that every set-up makes, and no control at all would leave the user stuck.
   const showPassword = lockMethod !== null && lockMethod !== 'screenLock';
@@ -186,33 +180,34 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.hero}>
           <WelcomePicture size={fontSize(170)} />
-          <Text style={[styles.heroTitle, { fontFamily: heroBold, fontSize: fontSize(18) }]}>
+          {/* Gujarati in both languages: in the Gujarati face whatever the UI language. */}
+          <AppText weight="bold" language="guj" style={[styles.heroTitle, { fontSize: fontSize(18) }]}>
             {t('screens.common.authenticationScrrenTitle')}
-          </Text>
-          <Text style={[styles.heroText, { fontFamily: heroMedium, fontSize: fontSize(12) }]}>
+          </AppText>
+          <AppText weight="medium" language="guj" style={[styles.heroText, { fontSize: fontSize(12) }]}>
             {t('screens.common.authenticationScrrenText')}
-          </Text>
+          </AppText>
         </View>
         <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.lower}>
           <View style={styles.LableTextContainer}>
             <ShieldLockIcon size={70} />
-            <Text accessibilityRole="header" style={[styles.unlockTitle, { fontFamily: bold, fontSize: fontSize(22) }]}>
+            <AppText weight="bold" accessibilityRole="header" style={[styles.unlockTitle, { fontSize: fontSize(22) }]}>
               {t('screens.common.unlock')}
-            </Text>
+            </AppText>
           </View>
           {database === 'unreadable' ? (
             <View style={styles.problem} accessibilityLiveRegion="polite">
-              <Text style={[styles.problemTitle, { fontFamily: bold, fontSize: fontSize(16) }]}>
+              <AppText weight="bold" style={[styles.problemTitle, { fontSize: fontSize(16) }]}>
                 {UNREADABLE_TEXTS.title}
-              </Text>
-              <Text style={[styles.problemText, { fontFamily: medium, fontSize: fontSize(13) }]}>
+              </AppText>
+              <AppText weight="medium" style={[styles.problemText, { fontSize: fontSize(13) }]}>
                 {UNREADABLE_TEXTS.message}
-              </Text>
+              </AppText>
               <Button text={UNREADABLE_TEXTS.retry} onPress={runPreparation} />
               <Pressable accessibilityRole="button" onPress={startAfresh} style={styles.secondary}>
-                <Text style={[styles.secondaryText, { fontFamily: medium, fontSize: fontSize(14) }]}>
+                <AppText weight="medium" style={[styles.secondaryText, { fontSize: fontSize(14) }]}>
                   {UNREADABLE_TEXTS.startAfresh}
-                </Text>
+                </AppText>
               </Pressable>
             </View>
           ) : (
@@ -221,7 +216,6 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
                 <UnlockControl
                   label={t('screens.common.unlockWithPassword')}
                   icon={<PinLoackIcon />}
-                  font={medium}
                   size={fontSize(16)}
                   onPress={() => setPinShown(true)}
                 />
@@ -232,7 +226,6 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
                     auth_type: t('screens.passwordMethod.text.fingerPrint'),
                   })}
                   icon={<FingerprintIcon size={28} />}
-                  font={medium}
                   size={fontSize(16)}
                   onPress={() => void fingerprintPressed()}
                 />
@@ -249,16 +242,15 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
 interface UnlockControlProps {
   label: string;
   icon: ReactNode;
-  font: string;
   size: number;
   onPress: () => void;
 }
 
-function UnlockControl({ label, icon, font, size, onPress }: UnlockControlProps) {
+function UnlockControl({ label, icon, size, onPress }: UnlockControlProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.control}>
       {icon}
-      <Text style={[styles.controlText, { fontFamily: font, fontSize: size }]}>{label}</Text>
+      <AppText weight="medium" style={[styles.controlText, { fontSize: size }]}>{label}</AppText>
     </Pressable>
   );
 }

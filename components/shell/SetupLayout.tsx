@@ -14,8 +14,10 @@ import { hideNativeSplash } from './nativeSplash';
 
 hideNativeSplash();
 
+/** The first-run screens show no back control in their header (the system back still works). */
+const NO_BACK_CONTROL = { headerBackVisible: false, headerLeft: () => null } as const;
 /** Nothing lies behind these two: no back control and no swipe back. */
-const NO_WAY_BACK = { headerBackVisible: false, headerLeft: () => null, gestureEnabled: false } as const;
+const NO_WAY_BACK = { ...NO_BACK_CONTROL, gestureEnabled: false } as const;
 
 export function SetupLayout() {
   const { t, i18n } = useTranslation();
@@ -37,7 +39,7 @@ export function SetupLayout() {
   return (
     <>
       <StatusBar barStyle="light-content" />
-      <Stack screenOptions={brownHeaderOptions(fontSize(18), i18n.language)}>
+      <Stack screenOptions={brownHeaderOptions(fontSize(18), i18n.language, t('screens.common.back'))}>
         <Stack.Screen
           name="welcome"
           options={{ ...NO_WAY_BACK, title: t('screens.welcome.title'), headerRight: () => <ImportBackupButton /> }}
@@ -50,8 +52,9 @@ export function SetupLayout() {
           name="ashubh-habit"
           options={{ title: t(editing ? 'screens.ashubHabitUpdate.title' : 'screens.ashubTovra.title') }}
         />
-        <Stack.Screen name="password-setup" options={{ title: t('screens.passwordSetup.title') }} />
-        <Stack.Screen name="reminder" options={{ title: t('screens.dailyreminder.title') }} />
+        <Stack.Screen name="password-setup" options={{ ...NO_BACK_CONTROL, title: t('screens.passwordSetup.title') }} />
+        <Stack.Screen name="password-method" options={{ ...NO_BACK_CONTROL, title: t('screens.passwordMethod.title') }} />
+        <Stack.Screen name="reminder" options={{ ...NO_BACK_CONTROL, title: t('screens.dailyreminder.title') }} />
         <Stack.Screen name="authentication" options={{ ...NO_WAY_BACK, title: t('screens.welcome.title'), headerShown: true }} />
       </Stack>
     </>

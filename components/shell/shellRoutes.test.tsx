@@ -2,7 +2,7 @@ import { Pressable, Text } from 'react-native';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import i18n from '@/i18n';
+import i18n, { type TranslationKey } from '@/i18n';
 import { databasePath } from '@/database/connection';
 import { analyticsFake } from '@/platform/analytics';
 import { fileSystem } from '@/platform/fileSystem';
@@ -50,7 +50,7 @@ function UnlockStub() {
   );
 }
 
-const placeholder = (titleKey: string) => () => <PlaceholderScreen titleKey={titleKey} />;
+const placeholder = (titleKey: TranslationKey) => () => <PlaceholderScreen titleKey={titleKey} />;
 
 const ROUTES = {
   _layout: RootLayout,
