@@ -48,7 +48,7 @@ module.exports = defineConfig([
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true },
       ],
-      // Everything goes through the logger `log` from platform/log.ts, which never logs values.
+      // Everything goes through the logger `log` from platform/log/index.ts, which never logs values.
       'no-console': 'error',
       // React Native's Alert does nothing in the browser: dialogs go through the platform alerts.
       'no-restricted-imports': [
@@ -105,7 +105,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
-  // The places that may use what the rules above forbid elsewhere (platform/log.ts says so on its
+  // The places that may use what the rules above forbid elsewhere (platform/log/index.ts says so on its
   // one line that reaches the console).
   { files: ['public/**'], rules: { 'no-console': 'off' } },
   { files: ['platform/alerts/**'], rules: { 'no-restricted-imports': 'off' } },

@@ -7,7 +7,7 @@ import { firstFontNames, splitFontFiles } from '@/constants/fontFiles';
 import { STORE_LANGUAGE_KEY } from '@/constants/storageKeys';
 import { fonts } from '@/platform/fonts';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { log } from '../../platform/log';
+import { log } from '@/platform/log';
 
 async function storedLanguage(): Promise<string | null> {
   try {
