@@ -24,7 +24,7 @@ import {
   PENDING_DEVICE_ID_ITEM,
   STAGED_DATABASE_FILE_NAME,
 } from './importRecovery';
-import { passphraseOf } from './passphrase';
+import { passphraseOf } from './keyedConnection';
 import { sqlStringLiteral } from './sqlText';
 import { BACKUP, customHabits, makeBackup, PASSWORD, startOldDatabase } from '@/tests/backupFixture';
 
