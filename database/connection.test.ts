@@ -111,7 +111,6 @@ describe('passphrase', () => {
     expect(errorSpy.mock.calls.map((c) => c[0])).toEqual([
       'Error opening database: ',
       'error query: ',
-      'error params: ',
       'Error executing query: ',
     ]);
     secureStoreFake.reset();
@@ -159,12 +158,13 @@ describe('queryRun', () => {
     expect(rows.map((r) => r.i)).toEqual(Array.from({ length: 20 }, (_, i) => i));
   });
 
-  it('logs a failing statement with its values and passes the same error on', async () => {
-    const failure = queryRun('INSERT INTO b (flag) VALUES (?)', [5]);
+  it('logs a failing statement without its values and passes the same error on', async () => {
+    const failure = queryRun('INSERT INTO b (t, flag) VALUES (?, ?)', ['my private note', 5]);
     await expect(failure).rejects.toThrow(/CHECK constraint failed/);
-    const [query, params, error] = errorSpy.mock.calls;
-    expect(query).toEqual(['error query: ', 'INSERT INTO b (flag) VALUES (?)']);
-    expect(params).toEqual(['error params: ', [5]]);
+    const [query, error, ...more] = errorSpy.mock.calls;
+    expect(query).toEqual(['error query: ', 'INSERT INTO b (t, flag) VALUES (?, ?)']);
+    expect(more).toEqual([]);
+    expect(loggedText([logSpy, errorSpy, warnSpy])).not.toContain('my private note');
     expect(error[0]).toBe('Error executing query: ');
     expect(String(error[1])).toMatch(/CHECK constraint failed/);
     expect(await queryRun('SELECT count(*) AS n FROM b')).toEqual([{ n: 0 }]);

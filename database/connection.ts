@@ -132,7 +132,7 @@ async function openShared(): Promise<SqlConnection> {
       db = await openKeyedFile(DATABASE_FILE_NAME, key, { existed });
     }
     rawKey = 'raw' in key ? key.raw : null;
-    log.info('Database file path:', db.path);
+    log.debug('Database file path:', db.path);
     // The indexes only make reads faster: a file that cannot take them (full disk) still opens.
     await ensureIndexes(db).catch((error: unknown) => log.warn('Could not add the log indexes:', error));
     return db;
@@ -385,9 +385,9 @@ export async function deteleDatabase(): Promise<void> {
       // With its side files: a journal left by an interrupted write would otherwise be rolled
       // into the next new file.
       await deleteDatabaseFile(DATABASE_FILE_NAME);
-      log.info('Database deleted successfully');
+      log.debug('Database deleted successfully');
     } else {
-      log.info('Database does not exist');
+      log.debug('Database does not exist');
     }
   } catch (error) {
     log.error('Error deleting database: ', error);

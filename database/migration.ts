@@ -77,7 +77,7 @@ async function readVersion(): Promise<number> {
   } catch (error) {
     throw new SchemaVersionUnreadableError(error);
   }
-  log.info('Database version:', version);
+  log.debug('Database version:', version);
   return version;
 }
 

@@ -172,7 +172,7 @@ export async function unlockWithScreenLock({
     }
     const result = await biometric.authenticate(UNLOCK_PROMPT);
     if (!result.success) {
-      log.info('Authentication failed');
+      log.debug('Authentication failed');
       return false;
     }
     await store.setItem(IS_AUTHENTICATING_KEY, 'false');
