@@ -23,7 +23,8 @@ const HAS_SETTINGS_TABLE = "SELECT 1 AS found FROM sqlite_master WHERE type = 't
 export class SchemaVersionUnreadableError extends Error {
   readonly code = 'SCHEMA_VERSION_UNREADABLE';
   constructor(readonly cause: unknown) {
-    super(cause instanceof Error && cause.message ? cause.message : 'The schema version could not be read');
+    const message = (cause as { message?: unknown } | null)?.message;
+    super(typeof message === 'string' && message ? message : 'The schema version could not be read');
     this.name = 'SchemaVersionUnreadableError';
   }
 }
