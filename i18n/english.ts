@@ -101,6 +101,18 @@ export const english: StringTable = {
       back: 'Back',
       importBackup: 'Import backup',
     },
+    unlockProblem: {
+      missingTitle: 'Your data was not found on this device',
+      missingMessage:
+        'The app has been set up on this device, but its data file is missing or empty. Nothing new has been written in its place. To restore a backup, choose Start afresh and then use the import button at the top of the welcome screen.',
+      failedTitle: 'Your data could not be opened',
+      failedMessage: 'Nothing has been changed. Please try again. ({{reason}})',
+      retry: 'Try again',
+      startAfresh: 'Start afresh',
+      confirmTitle: 'Start afresh?',
+      confirmMessage:
+        'Set-up will start again. On the welcome screen you can restore a backup with the import button, or begin anew.',
+    },
     welcome: {
       title: 'Velmorand Tovra',
       text: {

@@ -111,6 +111,18 @@ export interface StringTable {
       back: string;
       importBackup: string;
     };
+    /** The unlock screen when the data cannot be used: no file on a set-up device, or a failed opening. */
+    unlockProblem: {
+      missingTitle: string;
+      missingMessage: string;
+      failedTitle: string;
+      /** `{{reason}}`: the failure's own message. */
+      failedMessage: string;
+      retry: string;
+      startAfresh: string;
+      confirmTitle: string;
+      confirmMessage: string;
+    };
     welcome: {
       title: string;
       text: {

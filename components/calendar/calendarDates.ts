@@ -1,6 +1,8 @@
 // Date utilities of the calendar: parsed fields, year pages, numerals, the day grid of a month,
 // bounds of days, months and years, done days. Every moment is read in the calendar's time
 // zone (the device's when none is given); calendar days are compared as dates, not instants.
+import type { TranslationKey } from '@/i18n';
+
 import {
   type CivilDate,
   civilDateString,
@@ -235,13 +237,13 @@ export function buildDayGrid(input: DayGridInput): CalendarSlot[] {
 }
 
 /** Looks a translation key up (the app's `t`). */
-export type Translate = (key: string) => string;
+export type Translate = (key: TranslationKey) => string;
 
 export const MONTH_KEYS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'] as const;
 export const WEEKDAY_KEYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
 // Whole keys, written out so that the key check finds every one of them.
-const MONTH_NAME_KEYS: Record<MonthsFormat, readonly string[]> = {
+const MONTH_NAME_KEYS: Record<MonthsFormat, readonly TranslationKey[]> = {
   full: [
     'screens.calendar.month.jan',
     'screens.calendar.month.feb',
@@ -272,7 +274,7 @@ const MONTH_NAME_KEYS: Record<MonthsFormat, readonly string[]> = {
   ],
 };
 
-const WEEKDAY_NAME_KEYS: Record<WeekdaysFormat, readonly string[]> = {
+const WEEKDAY_NAME_KEYS: Record<WeekdaysFormat, readonly TranslationKey[]> = {
   min: [
     'screens.calendar.weekdayMin.Sun',
     'screens.calendar.weekdayMin.Mon',

@@ -17,6 +17,7 @@ import { AVAILABLE_SCREEN_LOCK_METHODS, STORE_PASSWORD_METHOD } from '@/constant
 import { FigmaTheme } from '@/constants/theme';
 import { alerts } from '@/platform/alerts';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { log } from '@/platform/log';
 import { logScreenView } from '@/utils/analytics';
 import { useFontSize } from '@/utils/fontSize';
 import { IS_AUTHENTICATING_KEY } from '@/components/lock/relock';
@@ -26,6 +27,7 @@ import { WELCOME_ROUTE } from '@/components/shell/startRoute';
 import {
   completePinUnlock,
   prepareDatabase,
+  startAfreshAfterMissing,
   startAfreshAfterUnreadable,
   unlockWithBiometricButton,
   unlockWithScreenLock,
@@ -168,6 +170,29 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
     ]);
   };
 
+  // No data file on a set-up device: set-up starts again, where the import restores a backup.
+  const startAfreshWithoutData = () => {
+    alerts.alert(t('screens.unlockProblem.confirmTitle'), t('screens.unlockProblem.confirmMessage'), [
+      { text: t('screens.common.cancel'), style: 'cancel' },
+      {
+        text: t('screens.unlockProblem.startAfresh'),
+        onPress: () => {
+          startAfreshAfterMissing().then(
+            () => {
+              if (!mounted.current) return;
+              leaving.current = true;
+              router.replace(WELCOME_ROUTE as Href);
+            },
+            (error: unknown) => {
+              log.error('Error starting afresh:', error);
+              alerts.alert(UNLOCK_FAILED_TITLE, UNLOCK_FAILED_TEXT);
+            },
+          );
+        },
+      },
+    ]);
+  };
+
   // A damaged store (no method, or one this app does not know) still gets the PIN road: the
   // PIN is the lock that every set-up makes, and no control at all would leave the user stuck.
   const showPassword = lockMethod !== null && lockMethod !== 'screenLock';
@@ -195,7 +220,26 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
               {t('screens.common.unlock')}
             </AppText>
           </View>
-          {database === 'unreadable' ? (
+          {database === 'missing' || typeof database === 'object' ? (
+            <View style={styles.problem} accessibilityLiveRegion="polite">
+              <AppText weight="bold" style={[styles.problemTitle, { fontSize: fontSize(16) }]}>
+                {database === 'missing' ? t('screens.unlockProblem.missingTitle') : t('screens.unlockProblem.failedTitle')}
+              </AppText>
+              <AppText weight="medium" style={[styles.problemText, { fontSize: fontSize(13) }]}>
+                {database === 'missing'
+                  ? t('screens.unlockProblem.missingMessage')
+                  : t('screens.unlockProblem.failedMessage', { reason: database.failed })}
+              </AppText>
+              <Button text={t('screens.unlockProblem.retry')} onPress={runPreparation} />
+              {database === 'missing' ? (
+                <Pressable accessibilityRole="button" onPress={startAfreshWithoutData} style={styles.secondary}>
+                  <AppText weight="medium" style={[styles.secondaryText, { fontSize: fontSize(14) }]}>
+                    {t('screens.unlockProblem.startAfresh')}
+                  </AppText>
+                </Pressable>
+              ) : null}
+            </View>
+          ) : database === 'unreadable' ? (
             <View style={styles.problem} accessibilityLiveRegion="polite">
               <AppText weight="bold" style={[styles.problemTitle, { fontSize: fontSize(16) }]}>
                 {UNREADABLE_TEXTS.title}

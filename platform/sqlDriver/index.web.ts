@@ -2,6 +2,7 @@
 // public/sqlite-v1/worker.js), writing the same SQLCipher 4 files as the phone and Node.
 import { fileSystem } from '../fileSystem';
 import { assertUsableKeys } from './keyGuard';
+import { toMultipleCiphersRawKeys } from './rawKeyForm';
 import type { SqlConnection, SqlDriver, SqlValue } from './types';
 import { callWorker } from './webWorker';
 
@@ -21,7 +22,7 @@ function openConnection(handle: number, path: string): SqlConnection {
   }
   return {
     path,
-    execute: (sql) => guarded(() => callWorker('execute', { handle, sql }), sql),
+    execute: (sql) => guarded(() => callWorker('execute', { handle, sql: toMultipleCiphersRawKeys(sql) }), sql),
     all: (sql, params = []) => guarded(() => callWorker('all', { handle, sql, params }), sql, params),
     run: (sql, params = []) => guarded(() => callWorker('run', { handle, sql, params }), sql, params),
     close() {
