@@ -5,6 +5,8 @@ module.exports = {
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/', '/tests/e2e/'],
   moduleNameMapper: {
+    // The logger is one module for every platform.
+    '^@/platform/log$': '<rootDir>/platform/log.ts',
     '^@/platform/([^/]+)$': '<rootDir>/platform/$1/index.ts',
     '^@/(.*)$': '<rootDir>/$1',
   },
