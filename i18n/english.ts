@@ -97,6 +97,10 @@ export const english: StringTable = {
       tharavSubmitResultText: 'Give a percentage of your resolution',
       enterNewName: 'Enter new name',
       selectProfileImage: 'Select Image',
+      databaseInUseTitle: 'Open in another tab',
+      databaseInUseText:
+        'Tovra is already open in another tab or window of this browser. Close it there, and this tab will be ready to unlock.',
+      tryAgain: 'Try again',
     },
     welcome: {
       title: 'Velmorand Tovra',

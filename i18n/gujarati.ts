@@ -98,6 +98,10 @@ export const gujarati: StringTable = {
       tharavSubmitResultText: 'તમારો ઠરાવ કેટલા ટકા પળાયો તે લખો',
       enterNewName: 'નવું નામ લખો',
       selectProfileImage: 'ચિત્ર પસંદ કરો',
+      databaseInUseTitle: 'બીજા ટૅબમાં ખુલ્લી છે',
+      databaseInUseText:
+        'તોવ્રા આ બ્રાઉઝરના બીજા ટૅબ કે વિન્ડોમાં ખુલ્લી છે. તેને ત્યાં બંધ કરો, પછી આ ટૅબમાં અનલૉક કરી શકાશે.',
+      tryAgain: 'ફરી પ્રયત્ન કરો',
     },
     welcome: {
       title: 'વેલમોરંડ તોવ્રા',

@@ -108,6 +108,10 @@ export interface StringTable {
       tharavSubmitResultText: string;
       enterNewName: string;
       selectProfileImage: string;
+      /** The unlock screen of a browser tab while another tab holds the database. */
+      databaseInUseTitle: string;
+      databaseInUseText: string;
+      tryAgain: string;
     };
     welcome: {
       title: string;

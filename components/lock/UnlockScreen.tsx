@@ -17,6 +17,7 @@ import { AVAILABLE_SCREEN_LOCK_METHODS, STORE_PASSWORD_METHOD } from '@/constant
 import { FigmaTheme } from '@/constants/theme';
 import { alerts } from '@/platform/alerts';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { log } from '@/platform/log';
 import { logScreenView } from '@/utils/analytics';
 import { useFontSize } from '@/utils/fontSize';
 import { IS_AUTHENTICATING_KEY } from '@/components/lock/relock';
@@ -27,6 +28,7 @@ import {
   completePinUnlock,
   prepareDatabase,
   startAfreshAfterUnreadable,
+  waitForDatabase,
   unlockWithBiometricButton,
   unlockWithScreenLock,
   type DatabasePreparation,
@@ -96,7 +98,9 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
   useEffect(() => {
     mounted.current = true;
     runPreparation();
-    keyValueStore.setItem(IS_AUTHENTICATING_KEY, 'false').catch((error: unknown) => console.error(error));
+    keyValueStore
+      .setItem(IS_AUTHENTICATING_KEY, 'false')
+      .catch((error: unknown) => log.error('Could not write the authenticating flag:', error));
     keyValueStore.getItem(STORE_PASSWORD_METHOD).then(
       (method) => {
         if (!mounted.current) return;
@@ -104,7 +108,7 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
         if (method === 'screenLock') void screenLockRoad();
       },
       (error: unknown) => {
-        console.error('Error reading the lock method:', error);
+        log.error('Error reading the lock method:', error);
         if (mounted.current) setLockMethod('');
       },
     );
@@ -112,7 +116,7 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
       (value) => {
         if (mounted.current && value === 'true') setFingerprintAllowed(true);
       },
-      (error: unknown) => console.error('Error checking biometric status:', error),
+      (error: unknown) => log.error('Error checking biometric status:', error),
     );
     void logScreenView('Authentication Screen');
     return () => {
@@ -121,6 +125,29 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
     // Once per mount: the preparation, the lock method and the fingerprint setting belong to
     // this showing of the screen; a later change is seen at the next one.
   }, []);
+
+  // Another browser tab holds the database: prepare again as soon as it lets go (once; should
+  // the database still be held then, "Try again" is left to the user).
+  const retriedWhenAvailable = useRef(false);
+  useEffect(() => {
+    if (database !== 'inUse') {
+      if (database !== 'preparing') retriedWhenAvailable.current = false;
+      return undefined;
+    }
+    if (retriedWhenAvailable.current) return undefined;
+    let live = true;
+    waitForDatabase().then(
+      () => {
+        if (!live || !mounted.current) return;
+        retriedWhenAvailable.current = true;
+        runPreparation();
+      },
+      (error: unknown) => log.warn('Waiting for the database failed:', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [database, runPreparation]);
 
   // Android back never uncovers a screen behind this one: it only sends the app away.
   useEffect(() => {
@@ -133,7 +160,7 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
 
   const pinRoad = () => {
     completePinUnlock().then(goHome, (error: unknown) => {
-      console.error('Error completing unlock:', error);
+      log.error('Error completing unlock:', error);
       alerts.alert(UNLOCK_FAILED_TITLE, UNLOCK_FAILED_TEXT);
     });
   };
@@ -159,7 +186,7 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
               }
             },
             (error: unknown) => {
-              console.error('Error setting the database aside:', error);
+              log.error('Error setting the database aside:', error);
               alerts.alert(UNREADABLE_TEXTS.failedTitle, UNREADABLE_TEXTS.failedMessage);
             },
           );
@@ -200,7 +227,17 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
               {t('screens.common.unlock')}
             </Text>
           </View>
-          {database === 'unreadable' ? (
+          {database === 'inUse' ? (
+            <View style={styles.problem} accessibilityLiveRegion="polite">
+              <Text style={[styles.problemTitle, { fontFamily: bold, fontSize: fontSize(16) }]}>
+                {t('screens.common.databaseInUseTitle')}
+              </Text>
+              <Text style={[styles.problemText, { fontFamily: medium, fontSize: fontSize(13) }]}>
+                {t('screens.common.databaseInUseText')}
+              </Text>
+              <Button text={t('screens.common.tryAgain')} onPress={runPreparation} />
+            </View>
+          ) : database === 'unreadable' ? (
             <View style={styles.problem} accessibilityLiveRegion="polite">
               <Text style={[styles.problemTitle, { fontFamily: bold, fontSize: fontSize(16) }]}>
                 {UNREADABLE_TEXTS.title}

@@ -23,6 +23,8 @@ import { alerts } from '@/platform/alerts';
 import { biometrics, type Biometrics } from '@/platform/biometrics';
 import { fileSystem } from '@/platform/fileSystem';
 import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
+import { log } from '@/platform/log';
+import { isDatabaseInUse, sqlDriver } from '@/platform/sqlDriver';
 import { IS_AUTHENTICATING_KEY, storeBackgroundTime } from '@/components/lock/relock';
 import { seedShikshapatriPrecepts } from '@/components/setup/reminderSetup';
 import { sharedStorage, type Storage } from '@/utils/session';
@@ -43,11 +45,11 @@ export const AUTHENTICATION_ERROR_TITLE = 'Authentication Error';
 export const AUTHENTICATION_ERROR_TEXT = 'Failed to authenticate. Please try again or use PIN.';
 
 /**
- * What the preparation left: a database ready for the home screen, or a file that the stored
- * key cannot read. Failures of the migration or the template sync do not stop an unlock: the
+ * What the preparation left: a database ready for the home screen, a file that the stored
+ * key cannot read, or (in a browser tab) a database that another tab holds. Failures of the migration or the template sync do not stop an unlock: the
  * database stays as it was and the home screen works on it.
  */
-export type DatabasePreparation = 'ready' | 'unreadable';
+export type DatabasePreparation = 'ready' | 'unreadable' | 'inUse';
 
 export interface PreparationSteps {
   migrate: () => Promise<unknown>;
@@ -83,7 +85,7 @@ export async function prepareDatabase(steps: PreparationSteps = DEFAULT_STEPS): 
     await steps.migrate();
     await steps.syncTemplates();
   } catch (error) {
-    console.log('error: ', error);
+    log.info('error: ', error);
   }
   try {
     await steps.reopen();
@@ -91,12 +93,13 @@ export async function prepareDatabase(steps: PreparationSteps = DEFAULT_STEPS): 
     // The connection has logged it. An unreadable file must not reach the home screen; any
     // other failure leaves the lazy connection to try again on the first query.
     if (isDatabaseUnreadable(error)) return 'unreadable';
+    if (isDatabaseInUse(error)) return 'inUse';
     return 'ready';
   }
   try {
     await steps.seedPrecepts();
   } catch (error) {
-    console.error('Error seeding Shikshapatri precepts:', error);
+    log.error('Error seeding Shikshapatri precepts:', error);
   }
   return 'ready';
 }
@@ -129,7 +132,7 @@ export async function unlockWithBiometricButton({
   try {
     result = await biometric.authenticate(UNLOCK_PROMPT);
   } catch (error) {
-    console.log('Authentication error:', error);
+    log.info('Authentication error:', error);
     alerts.alert(AUTHENTICATION_ERROR_TITLE, AUTHENTICATION_ERROR_TEXT);
     return false;
   }
@@ -163,7 +166,7 @@ export async function unlockWithScreenLock({
     }
     const result = await biometric.authenticate(UNLOCK_PROMPT);
     if (!result.success) {
-      console.log('Authentication failed:', result);
+      log.info('Authentication failed:', result);
       return false;
     }
     await store.setItem(IS_AUTHENTICATING_KEY, 'false');
@@ -171,7 +174,7 @@ export async function unlockWithScreenLock({
     await store.setItem(STORE_FIRST_TIME_LOGIN, 'false');
     return true;
   } catch (error) {
-    console.log('Screen lock check failed:', error);
+    log.info('Screen lock check failed:', error);
     return false;
   }
 }
@@ -186,4 +189,12 @@ export async function startAfreshAfterUnreadable(store: KeyValueStore = keyValue
   if (movedTo === null && (await fileSystem.getInfo(databasePath())).exists) return 'readable';
   await store.removeItem(INSTALLATION_COMPLETE);
   return 'movedAside';
+}
+
+/**
+ * Resolves once this run may use the database: at once, except in a browser tab while another
+ * tab holds it, where it waits until that tab has closed.
+ */
+export function waitForDatabase(): Promise<void> {
+  return sqlDriver.whenAvailable();
 }
