@@ -204,7 +204,7 @@ async function importPickedBackup(password: string, options: ImportOptions): Pro
   try {
     await step('markImported');
     await deleteDatabaseFile(WORKING_COPY_FILE_NAME).catch((error: unknown) =>
-      console.warn('Could not delete the import working copy:', error),
+      log.warn('Could not delete the import working copy:', error),
     );
     await keyValueStore.setItem(DATABASE_IMPOERTED, 'true');
     await step('reopenDatabase');
@@ -218,7 +218,7 @@ async function importPickedBackup(password: string, options: ImportOptions): Pro
     await step('syncTemplates');
     await handelJsonChange();
   } catch (error) {
-    console.error('Template sync after import failed:', scrubbed(error, [password, passphrase]));
+    log.error('Template sync after import failed:', scrubbed(error, [password, passphrase]));
   }
 }
 
@@ -257,7 +257,7 @@ async function prepareStagedDatabase(
   } catch (error) {
     if (working) await working.close().catch(() => undefined);
     await deleteDatabaseFile(STAGED_DATABASE_FILE_NAME).catch(() => undefined);
-    console.error(
+    log.error(
       'Import failed before the database was replaced:',
       isNotADatabase(error) ? 'the password does not open the file' : scrubbed(error, [password, passphrase]),
     );
@@ -280,7 +280,7 @@ async function commitStagedDatabase(password: string, step: (name: ImportStep) =
     // kill in between leaves a staged file without an item, which is dropped.
     await secureStore.deleteItem(PENDING_DEVICE_ID_ITEM).catch(() => undefined);
     await deleteDatabaseFile(STAGED_DATABASE_FILE_NAME).catch(() => undefined);
-    console.error('Import failed before the database was replaced:', scrubbed(error, [password]));
+    log.error('Import failed before the database was replaced:', scrubbed(error, [password]));
     throw new InvalidBackupError();
   }
   try {
@@ -292,7 +292,7 @@ async function commitStagedDatabase(password: string, step: (name: ImportStep) =
     await step('clearPending');
     await secureStore.deleteItem(PENDING_DEVICE_ID_ITEM);
   } catch (error) {
-    console.error('Replacing the database failed; finishing the import:', scrubbed(error, [password]));
+    log.error('Replacing the database failed; finishing the import:', scrubbed(error, [password]));
     try {
       await finishInterruptedImport();
     } catch (again) {

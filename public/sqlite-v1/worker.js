@@ -2,7 +2,9 @@
 // an OPFS pool that survives reloads. The page talks to it with messages
 // { id, op, args } and gets back { id, result } or { id, error: { name, message } }.
 // Every request is handled synchronously and in arrival order, so statements apply in the
-// order the page issued them.
+// order the page issued them; only the two waits ("warm", "available") are answered apart.
+// One tab at a time holds the database (a Web Lock): in another tab requests are refused with
+// DatabaseInUseError until the holder closes, and then this worker takes over by itself.
 import sqlite3InitModule from './sqlite3-bundler-friendly.mjs';
 
 const POOL_VFS = 'opfs-sahpool';

@@ -19,14 +19,22 @@ import {
 const setSecureItem = (page: Page, key: string, value: string) =>
   page.evaluate(([key, value]) => globalThis.__tovraPlatform!.secureStore.setItem(key, value), [key, value] as const);
 
+// The files are put in place on a device not yet set up, at the welcome screen, where nothing
+// holds the database open; the device is then marked set up.
+async function onFreshDevice(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(WELCOME_URL, { timeout: 15_000 });
+}
+
 const fileInfo = (page: Page, file: string) =>
   page.evaluate((file) => globalThis.__tovra!.fileSystem.getInfo(file), file);
 
 test('an unreadable database set aside by "Start afresh" is still there, whole, after a reload', async ({ page }) => {
-  await markSetUp(page);
+  await onFreshDevice(page);
   const lost = await makeBackup('lostkey');
   await writeInPage(page, DATABASE_FILE, lost.toString('base64'));
   await setSecureItem(page, 'secure_deviceid', JSON.stringify('anotherkey'));
+  await markSetUp(page);
   const movedTo = new Promise<string>((resolve) => {
     page.on('console', (message) => {
       const found = /Unreadable database moved aside: (\S+)/.exec(message.text());
@@ -55,12 +63,13 @@ test('an unreadable database set aside by "Start afresh" is still there, whole, 
 test('an import cut short before its rename is finished at the next start and kept after a reload', async ({
   page,
 }) => {
-  await markSetUp(page);
+  await onFreshDevice(page);
   // The old database, and the import's new file written and proven, with its passphrase parked.
   await writeInPage(page, DATABASE_FILE, (await makeBackup('oldpass')).toString('base64'));
   await setSecureItem(page, 'secure_deviceid', JSON.stringify('oldpass'));
   await writeInPage(page, `${DATABASE_FILE}.import`, (await makeBackup('newpass')).toString('base64'));
   await setSecureItem(page, 'secure_deviceid_pending', JSON.stringify('newpass'));
+  await markSetUp(page);
 
   await page.goto('/setup/authentication');
   await unlockWithPin(page, TEST_PIN);
