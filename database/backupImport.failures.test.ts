@@ -12,7 +12,8 @@ import {
 } from './backupImport';
 import { PENDING_DEVICE_ID_ITEM } from './importRecovery';
 import { makeBackup, PASSWORD, startOldDatabase } from '@/tests/backupFixture';
-import { restart, committed, expectWholeDatabase, muteImportLogs } from '@/tests/importRoads';
+import { restart, committed, exists, expectWholeDatabase, muteImportLogs } from '@/tests/importRoads';
+import { pathInSqliteFolder } from './databaseFiles';
 
 muteImportLogs();
 
@@ -56,6 +57,8 @@ describe('importBackup interrupted between two steps', () => {
     } else {
       await expect(run).resolves.toBeUndefined();
     }
+    // Failed or not, no copy of the backup stays in the database folder.
+    expect(await exists(pathInSqliteFolder('temp_import.tovra'))).toBe(false);
 
     await expectWholeDatabase(committed(step) ? 'NEW habit' : 'OLD habit');
     await restart();

@@ -120,11 +120,11 @@ describe('importBackup', () => {
     await expect(importBackup(PASSWORD)).rejects.toThrow('Source file not found');
   });
 
-  it('replaces the working copy a failed import left behind', async () => {
+  it('leaves no working copy after a failed import, and the next import goes through', async () => {
     await makeBackup(PASSWORD);
     await startOldDatabase();
     await expect(importBackup('wrong-password')).rejects.toBeInstanceOf(InvalidBackupError);
-    expect(await exists(pathInSqliteFolder('temp_import.tovra'))).toBe(true);
+    expect(await exists(pathInSqliteFolder('temp_import.tovra'))).toBe(false);
     await reopenAfterFailedImport();
 
     await importBackup(PASSWORD);

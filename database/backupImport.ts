@@ -151,6 +151,18 @@ const REQUIRED_TABLE = 'habit_config';
  * - any other error (no picked file, the copy failed): nothing changed.
  */
 export async function importBackup(password: string, options: ImportOptions = {}): Promise<void> {
+  try {
+    await importPickedBackup(password, options);
+  } catch (error) {
+    // Whatever failed, no copy of the picked backup stays in the database folder.
+    await deleteDatabaseFile(WORKING_COPY_FILE_NAME).catch((cleanup: unknown) =>
+      log.warn('Could not delete the import working copy:', cleanup),
+    );
+    throw error;
+  }
+}
+
+async function importPickedBackup(password: string, options: ImportOptions): Promise<void> {
   const passphrase = backupPassphrase(password);
   const step = async (name: ImportStep) => {
     await options.beforeStep?.(name);

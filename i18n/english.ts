@@ -100,6 +100,10 @@ export const english: StringTable = {
       // Accessibility names of the header's back control and the welcome header's import button.
       back: 'Back',
       importBackup: 'Import backup',
+      databaseInUseTitle: 'Open in another tab',
+      databaseInUseText:
+        'Tovra is already open in another tab or window of this browser. Close it there, and this tab will be ready to unlock.',
+      tryAgain: 'Try again',
     },
     unlockProblem: {
       missingTitle: 'Your data was not found on this device',

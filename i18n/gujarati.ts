@@ -100,6 +100,10 @@ export const gujarati: StringTable = {
       selectProfileImage: 'ચિત્ર પસંદ કરો',
       back: 'પાછળ',
       importBackup: 'બેકઅપ આયાત કરો',
+      databaseInUseTitle: 'બીજા ટૅબમાં ખુલ્લી છે',
+      databaseInUseText:
+        'તોવ્રા આ બ્રાઉઝરના બીજા ટૅબ કે વિન્ડોમાં ખુલ્લી છે. તેને ત્યાં બંધ કરો, પછી આ ટૅબમાં અનલૉક કરી શકાશે.',
+      tryAgain: 'ફરી પ્રયત્ન કરો',
     },
     unlockProblem: {
       missingTitle: 'તમારો ડેટા આ ફોનમાં મળ્યો નથી',

@@ -110,6 +110,10 @@ export interface StringTable {
       selectProfileImage: string;
       back: string;
       importBackup: string;
+      /** The unlock screen of a browser tab while another tab holds the database. */
+      databaseInUseTitle: string;
+      databaseInUseText: string;
+      tryAgain: string;
     };
     /** The unlock screen when the data cannot be used: no file on a set-up device, or a failed opening. */
     unlockProblem: {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { UnlockScreen } from '@/components/lock/UnlockScreen';
 import { closeDatabase, databasePath, deteleDatabase } from '@/database/connection';
 import { recreateTables } from '@/database/reset';
@@ -335,6 +335,29 @@ describe('a failure that stops the unlock', () => {
 
     answer = 'ready';
     await press('Try again');
+    await press(PASSWORD);
+    await typePin('1234');
+    expect(view.getPathname()).toBe('/home');
+  });
+});
+
+describe('database held by another browser tab', () => {
+  beforeEach(() => keyValueStore.setItem('settings.passwordMethod', 'customPassword'));
+
+  it('says so with no PIN road, prepares again once the database is free, then unlocks', async () => {
+    const answers: DatabasePreparation[] = ['inUse', 'inUse', 'ready'];
+    const prepare = jest.fn(async () => answers.shift() ?? 'ready');
+    const view = await open(prepare);
+    // Held at the first try; the engine then reported it free, but the second try found it
+    // held again: the screen waits for the user.
+    await waitFor(() => expect(prepare).toHaveBeenCalledTimes(2));
+    expect(await screen.findByText('Open in another tab')).toBeOnTheScreen();
+    expect(screen.getByText(/open in another tab or window of this browser/)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: PASSWORD })).toBeNull();
+
+    await press('Try again');
+    expect(prepare).toHaveBeenCalledTimes(3);
+    expect(screen.queryByText('Open in another tab')).toBeNull();
     await press(PASSWORD);
     await typePin('1234');
     expect(view.getPathname()).toBe('/home');

@@ -29,6 +29,7 @@ import {
   prepareDatabase,
   startAfreshAfterMissing,
   startAfreshAfterUnreadable,
+  waitForDatabase,
   unlockWithBiometricButton,
   unlockWithScreenLock,
   type DatabasePreparation,
@@ -98,7 +99,9 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
   useEffect(() => {
     mounted.current = true;
     runPreparation();
-    keyValueStore.setItem(IS_AUTHENTICATING_KEY, 'false').catch((error: unknown) => console.error(error));
+    keyValueStore
+      .setItem(IS_AUTHENTICATING_KEY, 'false')
+      .catch((error: unknown) => log.error('Could not write the authenticating flag:', error));
     keyValueStore.getItem(STORE_PASSWORD_METHOD).then(
       (method) => {
         if (!mounted.current) return;
@@ -106,7 +109,7 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
         if (method === 'screenLock') void screenLockRoad();
       },
       (error: unknown) => {
-        console.error('Error reading the lock method:', error);
+        log.error('Error reading the lock method:', error);
         if (mounted.current) setLockMethod('');
       },
     );
@@ -114,7 +117,7 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
       (value) => {
         if (mounted.current && value === 'true') setFingerprintAllowed(true);
       },
-      (error: unknown) => console.error('Error checking biometric status:', error),
+      (error: unknown) => log.error('Error checking biometric status:', error),
     );
     void logScreenView('Authentication Screen');
     return () => {
@@ -123,6 +126,29 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
     // Once per mount: the preparation, the lock method and the fingerprint setting belong to
     // this showing of the screen; a later change is seen at the next one.
   }, []);
+
+  // Another browser tab holds the database: prepare again as soon as it lets go (once; should
+  // the database still be held then, "Try again" is left to the user).
+  const retriedWhenAvailable = useRef(false);
+  useEffect(() => {
+    if (database !== 'inUse') {
+      if (database !== 'preparing') retriedWhenAvailable.current = false;
+      return undefined;
+    }
+    if (retriedWhenAvailable.current) return undefined;
+    let live = true;
+    waitForDatabase().then(
+      () => {
+        if (!live || !mounted.current) return;
+        retriedWhenAvailable.current = true;
+        runPreparation();
+      },
+      (error: unknown) => log.warn('Waiting for the database failed:', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [database, runPreparation]);
 
   // Android back never uncovers a screen behind this one: it only sends the app away.
   useEffect(() => {
@@ -135,7 +161,7 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
 
   const pinRoad = () => {
     completePinUnlock().then(goHome, (error: unknown) => {
-      console.error('Error completing unlock:', error);
+      log.error('Error completing unlock:', error);
       alerts.alert(UNLOCK_FAILED_TITLE, UNLOCK_FAILED_TEXT);
     });
   };
@@ -161,7 +187,7 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
               }
             },
             (error: unknown) => {
-              console.error('Error setting the database aside:', error);
+              log.error('Error setting the database aside:', error);
               alerts.alert(UNREADABLE_TEXTS.failedTitle, UNREADABLE_TEXTS.failedMessage);
             },
           );
@@ -220,7 +246,17 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
               {t('screens.common.unlock')}
             </AppText>
           </View>
-          {database === 'missing' || typeof database === 'object' ? (
+          {database === 'inUse' ? (
+            <View style={styles.problem} accessibilityLiveRegion="polite">
+              <AppText weight="bold" style={[styles.problemTitle, { fontSize: fontSize(16) }]}>
+                {t('screens.common.databaseInUseTitle')}
+              </AppText>
+              <AppText weight="medium" style={[styles.problemText, { fontSize: fontSize(13) }]}>
+                {t('screens.common.databaseInUseText')}
+              </AppText>
+              <Button text={t('screens.common.tryAgain')} onPress={runPreparation} />
+            </View>
+          ) : database === 'missing' || typeof database === 'object' ? (
             <View style={styles.problem} accessibilityLiveRegion="polite">
               <AppText weight="bold" style={[styles.problemTitle, { fontSize: fontSize(16) }]}>
                 {database === 'missing' ? t('screens.unlockProblem.missingTitle') : t('screens.unlockProblem.failedTitle')}

@@ -66,6 +66,15 @@ describe('prepareDatabase', () => {
     expect(order.filter((o) => o.endsWith('start'))).toEqual(['migrate start', 'reopen start', 'seedPrecepts start']);
   });
 
+  it('reports a database that another browser tab holds, and stops there', async () => {
+    const inUse = Object.assign(new Error('The database is open in another tab or window.'), {
+      name: 'DatabaseInUseError',
+    });
+    const { order, steps } = recordingSteps({ migrate: inUse, reopen: inUse });
+    await expect(prepareDatabase(steps)).resolves.toBe('inUse');
+    expect(order.filter((o) => o.endsWith('start'))).toEqual(['migrate start', 'reopen start']);
+  });
+
   it('migrates an older file and puts missing precepts in place, numbered 1 to 39', async () => {
     // Set-up cut short before its precepts, on a file without a schema version.
     await recreateTables();

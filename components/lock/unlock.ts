@@ -23,6 +23,7 @@ import { biometrics, type Biometrics } from '@/platform/biometrics';
 import { fileSystem } from '@/platform/fileSystem';
 import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import { log } from '@/platform/log';
+import { isDatabaseInUse, sqlDriver } from '@/platform/sqlDriver';
 import { IS_AUTHENTICATING_KEY, storeBackgroundTime } from '@/components/lock/relock';
 import { sharedStorage, type Storage } from '@/utils/session';
 
@@ -43,12 +44,13 @@ export const AUTHENTICATION_ERROR_TEXT = 'Failed to authenticate. Please try aga
 
 /**
  * What the preparation left: a database ready for the home screen; a file that the stored key
- * cannot read; no file at all on a set-up device ('missing'); or a failure that stops the
+ * cannot read; no file at all on a set-up device ('missing'); in a browser tab, a database
+ * that another tab holds ('inUse'); or a failure that stops the
  * unlock (the schema version could not be read), with its message. Failures of a migration
  * step or of the template sync do not stop an unlock: the database stays as it was and the
  * home screen works on it.
  */
-export type DatabasePreparation = 'ready' | 'unreadable' | 'missing' | { failed: string };
+export type DatabasePreparation = 'ready' | 'unreadable' | 'missing' | 'inUse' | { failed: string };
 
 export interface PreparationSteps {
   migrate: () => Promise<unknown>;
@@ -74,6 +76,7 @@ function messageOf(error: unknown): string {
 function stoppingFailure(error: unknown): DatabasePreparation | null {
   if (isDatabaseUnreadable(error)) return 'unreadable';
   if (isDatabaseMissing(error)) return 'missing';
+  if (isDatabaseInUse(error)) return 'inUse';
   if (isSchemaVersionUnreadable(error)) return { failed: messageOf(error) };
   return null;
 }
@@ -203,4 +206,12 @@ export async function startAfreshAfterUnreadable(store: KeyValueStore = keyValue
  */
 export async function startAfreshAfterMissing(store: KeyValueStore = keyValueStore): Promise<void> {
   await store.removeItem(INSTALLATION_COMPLETE);
+}
+
+/**
+ * Resolves once this run may use the database: at once, except in a browser tab while another
+ * tab holds it, where it waits until that tab has closed.
+ */
+export function waitForDatabase(): Promise<void> {
+  return sqlDriver.whenAvailable();
 }

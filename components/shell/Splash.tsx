@@ -8,6 +8,7 @@ import { router } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FigmaTheme } from '@/constants/theme';
+import { sqlDriver } from '@/platform/sqlDriver';
 import { initializeFirebase, logScreenView } from '@/utils/analytics';
 import { storeBackgroundTime } from '@/components/lock/relock';
 import { chooseStartRoute, START_DELAY_MS } from '@/components/shell/startRoute';
@@ -28,6 +29,9 @@ export function Splash() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The set-up read first; the rest is started without waiting for it or for one another.
     const route = chooseStartRoute({ databaseExists: databaseFileExists });
+    // The database engine starts during the pause (in the browser: its worker, wasm and file
+    // pool), so the unlock screen's first opening does not wait for it.
+    void sqlDriver.prewarm();
     void initializeFirebase();
     void storeBackgroundTime();
     void logScreenView('Splash Screen');

@@ -7,6 +7,7 @@ import type { SqlConnection, SqlDriver, SqlValue } from './types';
 import { callWorker } from './webWorker';
 
 export type { SqlConnection, SqlDriver, SqlRow, SqlRunResult, SqlValue } from './types';
+export { DATABASE_IN_USE_ERROR, isDatabaseInUse } from './inUse';
 
 function openConnection(handle: number, path: string): SqlConnection {
   let closed = false;
@@ -39,4 +40,10 @@ export const sqlDriver: SqlDriver = {
     const handle = await callWorker('open', { path });
     return openConnection(handle, path);
   },
+  prewarm: () =>
+    callWorker('warm', {}).then(
+      () => undefined,
+      () => undefined,
+    ),
+  whenAvailable: () => callWorker('available', {}).then(() => undefined),
 };

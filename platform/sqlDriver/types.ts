@@ -45,4 +45,15 @@ export interface SqlDriver {
    * named "DatabaseInUseError" whose message tells the user to close the other tab.
    */
   open(fileName: string): Promise<SqlConnection>;
+  /**
+   * Starts the engine ahead of the first opening (the browser's worker, its wasm and its file
+   * pool), so that opening is quick. Resolves once it is warm, or once it has failed (the
+   * failure then reaches the first opening); never fails itself. Nothing to do elsewhere.
+   */
+  prewarm(): Promise<void>;
+  /**
+   * Resolves once this page may use the database: at once, except in a browser tab that another
+   * tab holds it from, where it waits until that tab has closed.
+   */
+  whenAvailable(): Promise<void>;
 }
