@@ -72,7 +72,7 @@ describe('prepareDatabase', () => {
     });
     const { order, steps } = recordingSteps({ migrate: inUse, reopen: inUse });
     await expect(prepareDatabase(steps)).resolves.toBe('inUse');
-    expect(order.filter((o) => o.endsWith('start'))).toEqual(['migrate start', 'reopen start']);
+    expect(order.filter((o) => o.endsWith('start'))).toEqual(['migrate start']);
   });
 
   it('migrates an older file and puts missing precepts in place, numbered 1 to 39', async () => {
