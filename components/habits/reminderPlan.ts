@@ -50,7 +50,8 @@ export function wantedReminder(habit: ReminderFields): ReminderToSchedule | null
 export function reminderPlan(keys: readonly (string | null | undefined)[], wanted: ReminderToSchedule | null): ReminderPlan {
   const cancel: string[] = [];
   for (const key of [...keys, wanted?.key]) {
-    if (key != null && key !== '' && !cancel.includes(key)) cancel.push(key);
+    const text = key == null ? '' : String(key);
+    if (text !== '' && !cancel.includes(text)) cancel.push(text);
   }
   return { cancel, schedule: wanted };
 }
