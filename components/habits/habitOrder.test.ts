@@ -1,6 +1,6 @@
-import { changedOrders, newHabitOrder, reorderUpdates } from './habitOrder';
+import { changedOrders, newHabitOrder, reorderUpdates, type OrderedRow } from './habitOrder';
 
-const rows = [
+const rows: OrderedRow[] = [
   { id: 11, display_order: 1 },
   { id: 12, display_order: 2 },
   { id: 13, display_order: 3 },
@@ -19,7 +19,7 @@ describe('reorderUpdates', () => {
   });
 
   it('gives distinct numbers to rows that were tied, never 0 on the good side', () => {
-    const tied = [
+    const tied: OrderedRow[] = [
       { id: 5, display_order: 0 },
       { id: 4, display_order: 0 },
       { id: 6, display_order: null },
@@ -36,7 +36,7 @@ describe('reorderUpdates', () => {
 });
 
 describe('newHabitOrder', () => {
-  it.each<[string, 'shubh' | 'ashubh', { id: number; display_order: number | null }[], number]>([
+  it.each<[string, 'shubh' | 'ashubh', OrderedRow[], number]>([
     ['an empty good side', 'shubh', [], 1],
     ['an empty bad side', 'ashubh', [], 101],
     ['a good side numbered 1 to 3', 'shubh', rows, 4],
