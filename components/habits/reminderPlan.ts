@@ -69,6 +69,12 @@ export function planWithoutSchedule(plan: ReminderPlan): ReminderPlan {
   return { cancel: plan.cancel, schedule: null };
 }
 
+/**
+ * The columns stored once the notification permission has been refused: the habit keeps no
+ * reminder state and no time, so its card shows no time chip.
+ */
+export const NO_REMINDER_COLUMNS = Object.freeze({ reminder_state: 0, daily_reminder: null });
+
 /** The name a reminder's title shows in the UI language. */
 export function reminderTitleName(reminder: ReminderToSchedule, languageCode: string): string {
   return languageCode === 'en' ? reminder.en_name : reminder.gu_name;
@@ -88,13 +94,27 @@ export function applyReminderPlan(recorded: ReadonlyMap<string, string>, plan: R
  * of one habit are carried out one after another; each one's plan reconciles on its own, so
  * whatever order the writes finish in, the last toggle decides.
  */
-export function togglePlan(
-  habit: ReminderFields,
-  toggles: readonly boolean[],
-): { status: 'active' | 'disable'; reminder: ReminderPlan } {
+export function togglePlan(habit: ReminderFields, toggles: readonly boolean[]): StatusChange {
   const last = toggles.length ? toggles[toggles.length - 1] : habit.status === 'active';
   const status = last ? 'active' : 'disable';
-  return { status, reminder: planForHabit({ ...habit, status }) };
+  return { status, reminder: planForHabit({ ...habit, status }), clearReminder: false };
+}
+
+/** A change of a habit's `status`, with the reminders it leaves. */
+export interface StatusChange {
+  status: 'active' | 'disable';
+  reminder: ReminderPlan;
+  /** Also store `NO_REMINDER_COLUMNS` (the permission was refused). */
+  clearReminder: boolean;
+}
+
+/**
+ * A status change once the notification permission has been refused for its reminder: the
+ * cancels only, and the habit's reminder state and time are cleared with the status.
+ */
+export function statusChangeWithoutReminder<T extends StatusChange>(change: T): T {
+  if (!change.reminder.schedule) return change;
+  return { ...change, reminder: planWithoutSchedule(change.reminder), clearReminder: true };
 }
 
 /**

@@ -225,7 +225,7 @@ describe('Save', () => {
 
 describe('Disable, Active and Delete', () => {
   it('cancels the reminder on Disable and on Delete', () => {
-    expect(statusPlan(habit(), 'disable')).toEqual({ id: 7, status: 'disable', reminder: { cancel: ['Morning Aarti'], schedule: null } });
+    expect(statusPlan(habit(), 'disable')).toEqual({ id: 7, status: 'disable', reminder: { cancel: ['Morning Aarti'], schedule: null }, clearReminder: false });
     expect(deletePlan(habit())).toEqual({ id: 7, reminder: { cancel: ['Morning Aarti'], schedule: null } });
   });
 

@@ -8,7 +8,7 @@ import { leadingNumber } from '@/components/home/numberFilter';
 import { convertTimeTo12Hour } from '@/utils/formatting';
 
 import { HABIT_MESSAGES, type HabitMessageKey } from './habitMessages';
-import { planForHabit, planWithoutSchedule, type ReminderPlan } from './reminderPlan';
+import { planForHabit, planWithoutSchedule, type ReminderPlan, type StatusChange } from './reminderPlan';
 
 /** A target as the form holds it: the stored number, or the text its box last reported. */
 export type TargetValue = number | string | null;
@@ -299,16 +299,17 @@ export function saveWithoutReminder(plan: SavePlan): SavePlan {
 
 // Disable, Active and Delete.
 
-export interface StatusPlan {
+/** `status` goes to `config_table.update_config_status`. */
+export interface StatusPlan extends StatusChange {
   id: number;
-  /** For `config_table.update_config_status`. */
-  status: 'active' | 'disable';
-  reminder: ReminderPlan;
 }
 
-/** Disable cancels the habit's reminder; Active (like the card's switch) re-arms a daily one. */
+/**
+ * Disable cancels the habit's reminder; Active (like the card's switch) re-arms a daily one.
+ * When the permission is refused, `statusChangeWithoutReminder` gives what to store instead.
+ */
 export function statusPlan(habit: FormHabit, status: 'active' | 'disable'): StatusPlan {
-  return { id: habit.id, status, reminder: planForHabit({ ...habit, status }) };
+  return { id: habit.id, status, reminder: planForHabit({ ...habit, status }), clearReminder: false };
 }
 
 export interface DeletePlan {
