@@ -314,6 +314,18 @@ export const english: StringTable = {
         durationGoalQuestion: 'How much time do you aim to spend on ',
         optionsGoalQuestion: 'Which option would you like to achieve and for what percentage in a month?',
         defaultGoalQuestion: 'What is your goal for this habit?',
+        goalsNotKept: 'Goals are not saved yet: this feature is still being built. What you entered stays in the form.',
+      },
+    },
+    habitConfig: {
+      text: {
+        timeTargetEmpty: 'Enter a daily target in minutes before saving. Its box shows for the Time tracking types.',
+        countTargetEmpty: 'Enter a daily target count before saving. Its box shows for the Count tracking type.',
+        monthlyDayMissing: 'Enter a date from 1 to 31 for a monthly tovra.',
+        weeklyDayMissing: 'Select a day of the week for a weekly tovra.',
+        actionFailed: 'Something went wrong, and your tovra was not changed. Please try again.',
+        nameInUse: 'name already in use',
+        nameReserved: "This name is kept for the app's daily reminder. Please choose another name.",
       },
     },
     timeline: {

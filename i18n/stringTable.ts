@@ -327,6 +327,19 @@ export interface StringTable {
         durationGoalQuestion: string;
         optionsGoalQuestion: string;
         defaultGoalQuestion: string;
+        goalsNotKept: string;
+      };
+    };
+    /** Messages of the habit settings and the custom habit dialog when they refuse or fail. */
+    habitConfig: {
+      text: {
+        timeTargetEmpty: string;
+        countTargetEmpty: string;
+        monthlyDayMissing: string;
+        weeklyDayMissing: string;
+        actionFailed: string;
+        nameInUse: string;
+        nameReserved: string;
       };
     };
     timeline: {

@@ -78,6 +78,7 @@ const EXACT_ENGLISH: [string, string][] = [
   ['screens.common.no', 'No'],
   ['screens.common.remindLater', 'Later'],
   ['screens.common.customTovraError', 'Please Enter Tovra name'],
+  ['screens.habitConfig.text.nameInUse', 'name already in use'],
   ['screens.common.notifi_tovra_title', "Reminder: It's time to do {{tovra_name}} now"],
   ['screens.common.notifi_tovra_body', 'Consistency is the key to success'],
   ['screens.common.notifi_daily_title', 'Take notes of your daily spiritual account'],

@@ -4,6 +4,7 @@ import type { TFunction } from 'i18next';
 import {
   AVAILABLE_SCREEN_LOCK_METHODS,
   DATABASE_IMPOERTED,
+  MAIN_REMINDER_KEY,
   STORE_DAILY_REMINDER_KEY,
   STORE_PASSWORD_METHOD,
   STORE_PIN_KEY,
@@ -19,7 +20,7 @@ import { armDailyReminder, cancelScheduledNotification } from '@/utils/notificat
 import { isCompletePin } from '@/components/lock/pinText';
 import { CUSTOM_PASSWORD } from '@/components/setup/welcomeReset';
 
-export const MAIN_REMINDER_KEY = 'main';
+export { MAIN_REMINDER_KEY };
 
 /** Whether the device can unlock the app with a fingerprint or a face. Never fails. */
 export async function isBiometricUnlockAvailable(service: Biometrics = biometrics): Promise<boolean> {
