@@ -3,10 +3,8 @@
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/', '/tests/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/', '/dist-test/', '/tests/e2e/'],
   moduleNameMapper: {
-    // A single-file module (the logger) is no folder with implementations.
-    '^@/platform/log$': '<rootDir>/platform/log.ts',
     '^@/platform/([^/]+)$': '<rootDir>/platform/$1/index.ts',
     '^@/(.*)$': '<rootDir>/$1',
   },

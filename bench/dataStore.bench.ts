@@ -2,7 +2,7 @@
 // of one entry, and the weekly and monthly report statement against one indexed grouped read of
 // the same period's rows. Each is timed through `queryRun` on the real encrypted file, with the
 // habit_log indexes and without them.
-import { closeDatabase, queryRun } from '@/database/connection';
+import { closeDatabase, queryRun, withTransaction } from '@/database/connection';
 import { config_table } from '@/database/habitStatements';
 import { HABIT_LOG_INDEXES } from '@/database/indexes';
 import { date_table, log_table } from '@/database/logStatements';
@@ -42,21 +42,21 @@ async function buildFixture(): Promise<{ habits: HabitRow[]; entries: number }> 
   await writeSchemaVersion();
   const habits = (await queryRun<HabitRow[]>('SELECT * FROM habit_config')).filter((h) => h.status === 'active');
   let entries = 0;
-  await queryRun('BEGIN');
-  let last: Promise<unknown> = Promise.resolve();
-  for (let d = 0; d < DAYS; d += 1) {
-    const moment = new Date(LAST_DAY.getTime() - d * DAY_MS);
-    let written = 0;
-    for (const habit of habits) {
-      if (random() < 0.1) continue; // most days, not every day
-      last = queryRun(log_table.insert, entryParams(habit, moment, random() < 0.7 ? 1 : 0));
-      written += 1;
+  await withTransaction(async (tx) => {
+    let last: Promise<unknown> = Promise.resolve();
+    for (let d = 0; d < DAYS; d += 1) {
+      const moment = new Date(LAST_DAY.getTime() - d * DAY_MS);
+      let written = 0;
+      for (const habit of habits) {
+        if (random() < 0.1) continue; // most days, not every day
+        last = tx.run(log_table.insert, entryParams(habit, moment, random() < 0.7 ? 1 : 0));
+        written += 1;
+      }
+      last = tx.run(date_table.insert, [toDayKey(moment), 1, Math.round((written / habits.length) * 100)]);
+      entries += written;
     }
-    last = queryRun(date_table.insert, [toDayKey(moment), 1, Math.round((written / habits.length) * 100)]);
-    entries += written;
-  }
-  await last;
-  await queryRun('COMMIT');
+    await last;
+  });
   return { habits, entries };
 }
 

@@ -1,6 +1,5 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { fontFace } from '@/constants/fonts';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { AppText } from '@/components/AppText';
 import { FigmaTheme } from '@/constants/theme';
 import { useFontSize } from '@/utils/fontSize';
 
@@ -16,7 +15,6 @@ export interface ButtonProps {
 
 /** The full-width primary button. */
 export function Button({ onPress, text = '', buttonStyle, textStyle, disabled = false }: ButtonProps) {
-  const { i18n } = useTranslation();
   const fontSize = useFontSize();
   return (
     <Pressable
@@ -26,11 +24,9 @@ export function Button({ onPress, text = '', buttonStyle, textStyle, disabled = 
       onPress={onPress}
       style={[styles.box, buttonStyle, { opacity: disabled ? 0.5 : 1 }]}
     >
-      <Text
-        style={[styles.label, { fontSize: fontSize(16) }, textStyle, { fontFamily: fontFace(i18n.language, 'regular') }]}
-      >
+      <AppText weight="regular" style={[styles.label, { fontSize: fontSize(16) }, textStyle]}>
         {text}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

@@ -1,10 +1,10 @@
 // The language switch: two segments "EN" and "ગુજ". The choice is stored first, then the whole
 // app is drawn again in the new language.
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { AppText } from '@/components/AppText';
 import { STORE_LANGUAGE_KEY } from '@/constants/storageKeys';
-import { fontFace } from '@/constants/fonts';
 import { FigmaTheme } from '@/constants/theme';
 import { changeAppLanguage, type LanguageCode } from '@/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -62,16 +62,13 @@ export function ChangeLanguage() {
             onPress={() => void choose(code)}
             style={[styles.segment, on ? styles.segmentOn : styles.segmentOff]}
           >
-            <Text
-              style={{
-                color: on ? FigmaTheme.White : FigmaTheme.MainFontColour,
-                // Each label in its own script's face, so "ગુજ" never falls to a Latin-only font.
-                fontFamily: fontFace(code, 'regular'),
-                fontSize: fontSize(14),
-              }}
+            {/* Each label in its own script's face, so "ગુજ" never falls to a Latin-only font. */}
+            <AppText
+              language={code}
+              style={{ color: on ? FigmaTheme.White : FigmaTheme.MainFontColour, fontSize: fontSize(14) }}
             >
               {label}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}

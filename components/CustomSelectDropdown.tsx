@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import SelectDropdown from 'react-native-select-dropdown';
 import Svg, { Path } from 'react-native-svg';
-import { useTranslation } from 'react-i18next';
-import { fontFace } from '@/constants/fonts';
+import { AppText } from '@/components/AppText';
 import { FigmaTheme } from '@/constants/theme';
 import { useFontSize } from '@/utils/fontSize';
 
@@ -48,11 +47,9 @@ export function CustomSelectDropdown({
   disabled = false,
   buttonStyle,
 }: CustomSelectDropdownProps) {
-  const { i18n } = useTranslation();
   const fontSize = useFontSize();
-  const face = fontFace(i18n.language, 'regular');
   const chosen = data.find((option) => option.value === value) ?? null;
-  const textStyle = { fontSize: fontSize(16), fontFamily: face };
+  const textStyle = { fontSize: fontSize(16) };
   const dropdown = useRef<SelectDropdown>(null);
 
   // The library keeps its own selection; clear it when the caller's value matches no option.
@@ -76,9 +73,9 @@ export function CustomSelectDropdown({
           aria-expanded={isOpened}
           style={[styles.box, disabled && styles.disabled, buttonStyle]}
         >
-          <Text numberOfLines={1} style={[styles.boxText, textStyle, !selected && styles.placeholder]}>
+          <AppText numberOfLines={1} style={[styles.boxText, textStyle, !selected && styles.placeholder]}>
             {selected?.label ?? placeholder}
-          </Text>
+          </AppText>
           <Chevron open={isOpened} />
         </View>
       )}
@@ -89,7 +86,7 @@ export function CustomSelectDropdown({
           aria-selected={isSelected}
           style={[styles.item, isSelected && styles.itemSelected]}
         >
-          <Text style={[styles.itemText, textStyle]}>{option.label}</Text>
+          <AppText style={[styles.itemText, textStyle]}>{option.label}</AppText>
         </View>
       )}
     />

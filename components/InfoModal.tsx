@@ -1,7 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { AppText } from '@/components/AppText';
 import { DialogCard } from '@/components/DialogCard';
-import { fontFace } from '@/constants/fonts';
 import { findInfoHelp } from '@/constants/infoHelpCfg';
 import { FigmaTheme } from '@/constants/theme';
 import { useFontSize } from '@/utils/fontSize';
@@ -23,39 +23,37 @@ export function InfoModal({ itemkey, visible, onClose }: InfoModalProps) {
   const english = i18n.language === 'en';
   const title = english ? entry.en_title : entry.gu_title;
   const desc = english ? entry.en_desc : entry.gu_desc;
-  // The app's own faces, so Gujarati shows even where the system has no Gujarati font.
-  const face = (weight: 'regular' | 'medium' | 'bold') => ({ fontFamily: fontFace(i18n.language, weight) });
 
   return (
     <DialogCard visible={visible} onRequestClose={onClose} style={styles.card}>
-      <Text accessibilityRole="header" style={[styles.title, face('bold'), { fontSize: fontSize(22) }]}>
+      <AppText accessibilityRole="header" weight="bold" style={[styles.title, { fontSize: fontSize(22) }]}>
         {title}
-      </Text>
+      </AppText>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         {typeof desc === 'string' ? (
-          <Text style={[styles.text, face('regular'), { fontSize: fontSize(16) }]}>{desc}</Text>
+          <AppText weight="regular" style={[styles.text, { fontSize: fontSize(16) }]}>{desc}</AppText>
         ) : (
           desc.map((line, index) => {
             if (index === 0) {
               return (
-                <Text key={index} style={[styles.subtitle, face('medium'), { fontSize: fontSize(18) }]}>
+                <AppText key={index} weight="medium" style={[styles.subtitle, { fontSize: fontSize(18) }]}>
                   {line}
-                </Text>
+                </AppText>
               );
             }
             const { bold, rest } = splitHelpLine(line);
             return (
-              <Text key={index} style={[styles.text, face('regular'), { fontSize: fontSize(16) }]}>
+              <AppText key={index} weight="regular" style={[styles.text, { fontSize: fontSize(16) }]}>
                 {'• '}
-                {bold !== undefined ? <Text style={face('bold')}>{bold}</Text> : null}
+                {bold !== undefined ? <AppText weight="bold">{bold}</AppText> : null}
                 {rest}
-              </Text>
+              </AppText>
             );
           })
         )}
       </ScrollView>
       <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
-        <Text style={[styles.closeLabel, face('regular'), { fontSize: fontSize(16) }]}>{t('screens.common.close')}</Text>
+        <AppText weight="regular" style={[styles.closeLabel, { fontSize: fontSize(16) }]}>{t('screens.common.close')}</AppText>
       </Pressable>
     </DialogCard>
   );

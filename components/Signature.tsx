@@ -2,11 +2,11 @@
 // a picked backup (the import at set-up) and hands it back; its caller decides what happens and
 // when it goes away.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
+import { AppText, AppTextInput } from '@/components/AppText';
 import { DialogCard } from '@/components/DialogCard';
-import { fontFace } from '@/constants/fonts';
 import { FigmaTheme } from '@/constants/theme';
 import { useFontSize } from '@/utils/fontSize';
 
@@ -46,13 +46,12 @@ function EyeIcon({ crossed }: { crossed: boolean }) {
 }
 
 export function Signature({ visible, onClose, from }: SignatureProps) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const fontSize = useFontSize();
   const [text, setText] = useState('');
   const [shown, setShown] = useState(false);
   const input = useRef<TextInput>(null);
   const exporting = from === 'exportdata';
-  const face = (weight: 'regular' | 'bold') => ({ fontFamily: fontFace(i18n.language, weight) });
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -79,11 +78,11 @@ export function Signature({ visible, onClose, from }: SignatureProps) {
       >
         <CrossIcon />
       </Pressable>
-      <Text accessibilityRole="header" style={[styles.title, face('bold'), { fontSize: fontSize(18) }]}>
+      <AppText accessibilityRole="header" weight="bold" style={[styles.title, { fontSize: fontSize(18) }]}>
         {t(exporting ? 'screens.common.exportDataTitle' : 'screens.common.importDataTitle')}
-      </Text>
+      </AppText>
       <View style={styles.field}>
-        <TextInput
+        <AppTextInput
           ref={input}
           value={text}
           onChangeText={change}
@@ -96,7 +95,7 @@ export function Signature({ visible, onClose, from }: SignatureProps) {
           placeholder={placeholder}
           placeholderTextColor={FigmaTheme.InactiveFontColour}
           accessibilityLabel={placeholder}
-          style={[styles.input, face('regular'), { fontSize: fontSize(18) }]}
+          style={[styles.input, { fontSize: fontSize(18) }]}
         />
         <Pressable
           accessibilityRole="button"
@@ -109,9 +108,9 @@ export function Signature({ visible, onClose, from }: SignatureProps) {
         </Pressable>
       </View>
       {exporting ? (
-        <Text style={[styles.explanation, face('regular'), { fontSize: fontSize(14) }]}>
+        <AppText style={[styles.explanation, { fontSize: fontSize(14) }]}>
           {t('screens.common.exportDataText')}
-        </Text>
+        </AppText>
       ) : null}
       <Pressable
         accessibilityRole="button"
@@ -120,7 +119,7 @@ export function Signature({ visible, onClose, from }: SignatureProps) {
         onPress={() => onClose(text)}
         style={[styles.button, { backgroundColor: ready ? FigmaTheme.MainFontColour : FigmaTheme.InactiveSelection }]}
       >
-        <Text style={[styles.buttonLabel, face('regular'), { fontSize: fontSize(16) }]}>Next</Text>
+        <AppText style={[styles.buttonLabel, { fontSize: fontSize(16) }]}>Next</AppText>
       </Pressable>
     </DialogCard>
   );

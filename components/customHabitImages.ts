@@ -5,6 +5,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { habit_image_cfg } from '@/components/habitImages';
+import { CUSTOM_ASHUBH_PICTURE_KEYS, CUSTOM_SHUBH_PICTURE_KEYS } from '@/components/habits/customPictures';
 
 function pictureSet<K extends string>(keys: readonly K[]): Readonly<Record<K, ImageSourcePropType>> {
   return Object.freeze(
@@ -12,23 +13,6 @@ function pictureSet<K extends string>(keys: readonly K[]): Readonly<Record<K, Im
   );
 }
 
-export const customShubhImage = pictureSet([
-  'default_shubh',
-  'default_shubh1',
-  'default_shubh2',
-  'default_shubh3',
-  'default_shubh4',
-  'default_shubh5',
-  'default_shubh6',
-  'default_shubh7',
-  'default_shubh8',
-] as const);
+export const customShubhImage = pictureSet(CUSTOM_SHUBH_PICTURE_KEYS);
 
-export const customAshubhImage = pictureSet([
-  'default_ashubh',
-  'default_ashubh1',
-  'default_ashubh2',
-  'default_ashubh3',
-  'default_ashubh4',
-  'default_ashubh5',
-] as const);
+export const customAshubhImage = pictureSet(CUSTOM_ASHUBH_PICTURE_KEYS);

@@ -23,6 +23,7 @@ it('holds every key and file name as the app stores it', () => {
     SIGNATURE: 'signature',
     STORE_LOGIN_METHOD: 'settings.loginMethod',
     STORE_IS_AUHENTICATED: 'settings.isAuthenticated',
+    MAIN_REMINDER_KEY: 'main',
     DATABASE_FILE_NAME: 'habit.tovra',
     IMPORTAED_DATABASE_FILE_NAME: 'Velmorand.tovra',
     DB_VERSION_KEY: 'db_version',

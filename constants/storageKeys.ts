@@ -29,6 +29,10 @@ export const SIGNATURE = 'signature';
 export const STORE_LOGIN_METHOD = 'settings.loginMethod';
 export const STORE_IS_AUHENTICATED = 'settings.isAuthenticated';
 
+// Key of the app's own daily reminder in the `notification` table; a habit's reminder is kept
+// under the habit's English name, so no habit may be named so.
+export const MAIN_REMINDER_KEY = 'main';
+
 // Files, in the "SQLite" folder of the documents folder.
 export const DATABASE_FILE_NAME = 'habit.tovra';
 export const IMPORTAED_DATABASE_FILE_NAME = 'Velmorand.tovra';

@@ -12,11 +12,12 @@ import { DATABASE_IMPOERTED } from '@/constants/storageKeys';
 import { documentPicker } from '@/platform/documentPicker';
 import { fileSystem } from '@/platform/fileSystem';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { log } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
-import { sqlDriver, type SqlConnection } from '@/platform/sqlDriver';
+import type { SqlConnection } from '@/platform/sqlDriver';
 
 import { closeDatabase, initDatabase } from './connection';
-import { deleteDatabaseFile, isNotADatabase, pathInSqliteFolder, sqliteFolder } from './databaseFiles';
+import { deleteDatabaseFile, pathInSqliteFolder, sqliteFolder } from './databaseFiles';
 import {
   finishInterruptedImport,
   PENDING_DEVICE_ID_ITEM,
@@ -25,7 +26,8 @@ import {
   WORKING_COPY_FILE_NAME,
 } from './importRecovery';
 import { handleDBMigration } from './migration';
-import { DEVICE_ID_ITEM, passphraseOf } from './passphrase';
+import { isDatabaseUnreadable, openKeyed, passphraseOf, scrubSecrets } from './keyedConnection';
+import { DEVICE_ID_ITEM } from './passphrase';
 import { sqlStringLiteral } from './sqlText';
 import { handelJsonChange } from './templateSync';
 
@@ -124,26 +126,7 @@ export function backupPassphrase(password: string): string {
 }
 
 // An error text never carries the password or the passphrase.
-function scrubbed(error: unknown, secrets: string[]): unknown {
-  if (!(error instanceof Error)) return error;
-  let message = error.message;
-  for (const secret of secrets) if (secret) message = message.split(secret).join('***');
-  if (message === error.message) return error;
-  const clean = new Error(message);
-  clean.name = error.name;
-  return clean;
-}
-
-async function keyed(fileName: string, key: string): Promise<SqlConnection> {
-  const db = await sqlDriver.open(fileName);
-  try {
-    await db.execute(`PRAGMA key = ${sqlStringLiteral(key)};`);
-  } catch (error) {
-    await db.close().catch(() => undefined);
-    throw error;
-  }
-  return db;
-}
+const scrubbed = scrubSecrets;
 
 /** The names of the tables a database holds, or fails when its key does not fit. */
 async function tableNames(db: SqlConnection): Promise<string[]> {
@@ -168,6 +151,18 @@ const REQUIRED_TABLE = 'habit_config';
  * - any other error (no picked file, the copy failed): nothing changed.
  */
 export async function importBackup(password: string, options: ImportOptions = {}): Promise<void> {
+  try {
+    await importPickedBackup(password, options);
+  } catch (error) {
+    // Whatever failed, no copy of the picked backup stays in the database folder.
+    await deleteDatabaseFile(WORKING_COPY_FILE_NAME).catch((cleanup: unknown) =>
+      log.warn('Could not delete the import working copy:', cleanup),
+    );
+    throw error;
+  }
+}
+
+async function importPickedBackup(password: string, options: ImportOptions): Promise<void> {
   const passphrase = backupPassphrase(password);
   const step = async (name: ImportStep) => {
     await options.beforeStep?.(name);
@@ -191,7 +186,7 @@ export async function importBackup(password: string, options: ImportOptions = {}
   try {
     await step('markImported');
     await deleteDatabaseFile(WORKING_COPY_FILE_NAME).catch((error: unknown) =>
-      console.warn('Could not delete the import working copy:', error),
+      log.warn('Could not delete the import working copy:', error),
     );
     await keyValueStore.setItem(DATABASE_IMPOERTED, 'true');
     await step('reopenDatabase');
@@ -205,7 +200,7 @@ export async function importBackup(password: string, options: ImportOptions = {}
     await step('syncTemplates');
     await handelJsonChange();
   } catch (error) {
-    console.error('Template sync after import failed:', scrubbed(error, [password, passphrase]));
+    log.error('Template sync after import failed:', scrubbed(error, [password, passphrase]));
   }
 }
 
@@ -218,7 +213,7 @@ async function prepareStagedDatabase(
   let working: SqlConnection | null = null;
   try {
     await step('openWorkingCopy');
-    working = await keyed(WORKING_COPY_FILE_NAME, password);
+    working = await openKeyed(WORKING_COPY_FILE_NAME, { passphrase: password }, { existed: true });
     await step('proveBackupPassword');
     const tables = await tableNames(working);
     if (!tables.includes(REQUIRED_TABLE)) throw new Error('The backup holds no habit table');
@@ -234,7 +229,7 @@ async function prepareStagedDatabase(
     working = null;
 
     await step('verifyStagedDatabase');
-    const staged = await keyed(STAGED_DATABASE_FILE_NAME, passphrase);
+    const staged = await openKeyed(STAGED_DATABASE_FILE_NAME, { passphrase }, { existed: true });
     try {
       const written = await tableNames(staged);
       if (written.join() !== tables.join()) throw new Error('The restored database lacks tables of the backup');
@@ -244,9 +239,9 @@ async function prepareStagedDatabase(
   } catch (error) {
     if (working) await working.close().catch(() => undefined);
     await deleteDatabaseFile(STAGED_DATABASE_FILE_NAME).catch(() => undefined);
-    console.error(
+    log.error(
       'Import failed before the database was replaced:',
-      isNotADatabase(error) ? 'the password does not open the file' : scrubbed(error, [password, passphrase]),
+      isDatabaseUnreadable(error) ? 'the password does not open the file' : scrubbed(error, [password, passphrase]),
     );
     throw new InvalidBackupError();
   }
@@ -267,7 +262,7 @@ async function commitStagedDatabase(password: string, step: (name: ImportStep) =
     // kill in between leaves a staged file without an item, which is dropped.
     await secureStore.deleteItem(PENDING_DEVICE_ID_ITEM).catch(() => undefined);
     await deleteDatabaseFile(STAGED_DATABASE_FILE_NAME).catch(() => undefined);
-    console.error('Import failed before the database was replaced:', scrubbed(error, [password]));
+    log.error('Import failed before the database was replaced:', scrubbed(error, [password]));
     throw new InvalidBackupError();
   }
   try {
@@ -279,7 +274,7 @@ async function commitStagedDatabase(password: string, step: (name: ImportStep) =
     await step('clearPending');
     await secureStore.deleteItem(PENDING_DEVICE_ID_ITEM);
   } catch (error) {
-    console.error('Replacing the database failed; finishing the import:', scrubbed(error, [password]));
+    log.error('Replacing the database failed; finishing the import:', scrubbed(error, [password]));
     try {
       await finishInterruptedImport();
     } catch (again) {

@@ -1,4 +1,5 @@
 import { fileSystem } from '@/platform/fileSystem';
+import { keyValueStore, keyValueStoreFake } from '@/platform/keyValueStore';
 import { secureStore, secureStoreFake } from '@/platform/secureStore';
 import { sqlDriver } from '@/platform/sqlDriver';
 
@@ -10,7 +11,9 @@ import {
   EmptyPassphraseError,
   getUUID,
   initDatabase,
+  isDatabaseMissing,
   isDatabaseUnreadable,
+  keyDerivationCount,
   moveUnreadableDatabaseAside,
   queryRun,
   type QueryRunResult,
@@ -111,7 +114,6 @@ describe('passphrase', () => {
     expect(errorSpy.mock.calls.map((c) => c[0])).toEqual([
       'Error opening database: ',
       'error query: ',
-      'error params: ',
       'Error executing query: ',
     ]);
     secureStoreFake.reset();
@@ -159,12 +161,13 @@ describe('queryRun', () => {
     expect(rows.map((r) => r.i)).toEqual(Array.from({ length: 20 }, (_, i) => i));
   });
 
-  it('logs a failing statement with its values and passes the same error on', async () => {
-    const failure = queryRun('INSERT INTO b (flag) VALUES (?)', [5]);
+  it('logs a failing statement without its values and passes the same error on', async () => {
+    const failure = queryRun('INSERT INTO b (t, flag) VALUES (?, ?)', ['my private note', 5]);
     await expect(failure).rejects.toThrow(/CHECK constraint failed/);
-    const [query, params, error] = errorSpy.mock.calls;
-    expect(query).toEqual(['error query: ', 'INSERT INTO b (flag) VALUES (?)']);
-    expect(params).toEqual(['error params: ', [5]]);
+    const [query, error, ...more] = errorSpy.mock.calls;
+    expect(query).toEqual(['error query: ', 'INSERT INTO b (t, flag) VALUES (?, ?)']);
+    expect(more).toEqual([]);
+    expect(loggedText([logSpy, errorSpy, warnSpy])).not.toContain('my private note');
     expect(error[0]).toBe('Error executing query: ');
     expect(String(error[1])).toMatch(/CHECK constraint failed/);
     expect(await queryRun('SELECT count(*) AS n FROM b')).toEqual([{ n: 0 }]);
@@ -276,4 +279,69 @@ it('never writes the passphrase into a log line or an error', async () => {
   expect(all).toContain('Error opening database');
   expect(all).not.toContain('s3cretpassphrase');
   expect(all).not.toContain('zq9wrongk3y');
+});
+
+describe('a set-up device without its database file', () => {
+  beforeEach(() => keyValueStore.setItem('setup_complete', 'true'));
+  afterEach(() => keyValueStoreFake.reset());
+
+  it.each([
+    ['missing', async () => undefined],
+    ['empty', () => fileSystem.writeBytes(databasePath(), new Uint8Array())],
+  ])('fails the opening with its own error when the file is %s, and creates nothing', async (_name, leave) => {
+    await fileSystem.makeDirectory(databasePath().replace(/habit\.tovra$/, ''));
+    await leave();
+    const before = await fileSystem.getInfo(databasePath());
+    const failure = queryRun('SELECT 1 AS one');
+    await expect(failure).rejects.toMatchObject({ code: 'DATABASE_MISSING', name: 'DatabaseMissingError' });
+    await failure.catch((error: unknown) => expect(isDatabaseMissing(error)).toBe(true));
+    expect(await fileSystem.getInfo(databasePath())).toEqual(before);
+    expect(secureStoreFake.snapshot().secure_deviceid).toBeUndefined();
+  });
+
+  it('opens a file that is there as always', async () => {
+    keyValueStoreFake.reset();
+    await queryRun('CREATE TABLE kept (x)');
+    await closeDatabase();
+    await keyValueStore.setItem('setup_complete', 'true');
+    expect(await queryRun("SELECT name FROM sqlite_master WHERE name = 'kept'")).toEqual([{ name: 'kept' }]);
+  });
+});
+
+describe('one key derivation per run', () => {
+  it('keys every reopening with the raw key the first opening derived', async () => {
+    const start = keyDerivationCount();
+    await queryRun('CREATE TABLE r (x)');
+    await initDatabase(true);
+    await initDatabase(true);
+    await queryRun('INSERT INTO r VALUES (1)');
+    expect(keyDerivationCount() - start).toBe(1);
+    await closeDatabase();
+    // The file is an ordinary SQLCipher 4 file of its passphrase.
+    expect(await readWithKey(derivePassphrase(secureStoreFake.snapshot().secure_deviceid))).toEqual(['r']);
+  });
+
+  it('derives anew for a new passphrase, and for a new file under the same one', async () => {
+    await queryRun('CREATE TABLE first (x)');
+    const passphrase = derivePassphrase(secureStoreFake.snapshot().secure_deviceid);
+    await closeDatabase();
+    let start = keyDerivationCount();
+    // Another file put in place under the same passphrase (a restored backup): another salt.
+    await fileSystem.delete(databasePath());
+    const other = await sqlDriver.open('habit.tovra');
+    await other.execute(`PRAGMA key = '${passphrase}'; CREATE TABLE restored (x);`);
+    await other.close();
+    expect(await queryRun("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([{ name: 'restored' }]);
+    expect(keyDerivationCount() - start).toBe(1);
+
+    start = keyDerivationCount();
+    await closeDatabase();
+    const rekeyed = await sqlDriver.open('habit.tovra');
+    await rekeyed.execute(`PRAGMA key = '${passphrase}'; PRAGMA rekey = 'n3wsecret';`);
+    await rekeyed.close();
+    await secureStore.setItem('secure_deviceid', '"n3w-secret"');
+    await initDatabase(true);
+    expect(await queryRun("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([{ name: 'restored' }]);
+    expect(keyDerivationCount() - start).toBe(1);
+  });
 });

@@ -1,16 +1,33 @@
-// The one shared connection to the encrypted database file, its passphrase, and `queryRun`,
-// the single road by which the app runs SQL.
-import { DATABASE_FILE_NAME } from '@/constants/storageKeys';
+// The one shared connection to the encrypted database file, its passphrase, `queryRun` (the
+// single road by which the app runs SQL) and `withTransaction` (the one road for statements
+// that belong together).
+import { DATABASE_FILE_NAME, INSTALLATION_COMPLETE } from '@/constants/storageKeys';
 import { fileSystem } from '@/platform/fileSystem';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { log } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
-import { sqlDriver, type SqlConnection, type SqlRow, type SqlRunResult, type SqlValue } from '@/platform/sqlDriver';
+import { type SqlConnection, type SqlRow, type SqlRunResult, type SqlValue } from '@/platform/sqlDriver';
 import { uuid } from '@/platform/uuid';
 
-import { deleteDatabaseFile, isNotADatabase, pathInSqliteFolder, SIDE_FILES } from './databaseFiles';
+import { deleteDatabaseFile, pathInSqliteFolder, SIDE_FILES } from './databaseFiles';
 import { finishInterruptedImport } from './importRecovery';
 import { ensureIndexes } from './indexes';
-import { DEVICE_ID_ITEM, passphraseOf } from './passphrase';
-import { countPlaceholders, sqlStringLiteral } from './sqlText';
+import {
+  DatabaseUnreadableError,
+  deriveRawKey,
+  EmptyPassphraseError,
+  isDatabaseUnreadable,
+  openKeyed as openKeyedFile,
+  passphraseOf,
+  scrubSecrets,
+  usablePassphrase,
+  type DatabaseKey,
+  type RawKey,
+} from './keyedConnection';
+import { DEVICE_ID_ITEM } from './passphrase';
+import { countPlaceholders } from './sqlText';
+
+export { DatabaseUnreadableError, EmptyPassphraseError, isDatabaseUnreadable };
 
 /** Result of a statement that reads no rows. */
 export type QueryRunResult = SqlRunResult;
@@ -18,30 +35,21 @@ export type QueryRunResult = SqlRunResult;
 /** A value for one "?" placeholder. */
 export type QueryParam = string | number | boolean | null | undefined | Uint8Array;
 
-/** The passphrase derivation left nothing: an empty key would write an unencrypted file. */
-export class EmptyPassphraseError extends Error {
-  readonly code = 'EMPTY_PASSPHRASE';
-  constructor() {
-    super('The database passphrase is empty; an empty key is refused');
-    this.name = 'EmptyPassphraseError';
-  }
-}
-
 /**
- * The database file exists but cannot be read with the stored passphrase (for instance the
- * secure item was lost). The file is left in place; `moveUnreadableDatabaseAside` sets it aside
- * before anything starts afresh.
+ * The database file is missing (or empty) on a device whose set-up is complete: the records
+ * are gone from this device. Nothing is created in its place; the user restores a backup or
+ * starts afresh.
  */
-export class DatabaseUnreadableError extends Error {
-  readonly code = 'DATABASE_UNREADABLE';
+export class DatabaseMissingError extends Error {
+  readonly code = 'DATABASE_MISSING';
   constructor(readonly path: string) {
-    super('The database file cannot be read with the stored key');
-    this.name = 'DatabaseUnreadableError';
+    super('The database file is missing on a device that has been set up');
+    this.name = 'DatabaseMissingError';
   }
 }
 
-export function isDatabaseUnreadable(error: unknown): error is DatabaseUnreadableError {
-  return (error as { code?: unknown } | null)?.code === 'DATABASE_UNREADABLE';
+export function isDatabaseMissing(error: unknown): error is DatabaseMissingError {
+  return (error as { code?: unknown } | null)?.code === 'DATABASE_MISSING';
 }
 
 /**
@@ -50,9 +58,7 @@ export function isDatabaseUnreadable(error: unknown): error is DatabaseUnreadabl
  * Throws `EmptyPassphraseError` when nothing is left.
  */
 export function derivePassphrase(storedItem: string | null | undefined): string {
-  const passphrase = passphraseOf(storedItem ?? '');
-  if (!passphrase) throw new EmptyPassphraseError();
-  return passphrase;
+  return usablePassphrase(storedItem);
 }
 
 async function storedPassphrase(): Promise<string> {
@@ -79,17 +85,25 @@ let opening: Promise<SqlConnection> | null = null;
 // connection one after another in the same turn, so the order of issue is the order applied.
 let waiting: { start: (db: SqlConnection) => void; fail: (error: unknown) => void }[] = [];
 
-function withoutSecret(error: unknown, secret: string): unknown {
-  if (error instanceof Error && secret && error.message.includes(secret)) {
-    const clean = new Error(error.message.split(secret).join('***'));
-    clean.name = error.name;
-    return clean;
-  }
-  return error;
+// The file key derived in this run, reused by every later opening while the stored passphrase
+// is the same one (a new passphrase, from an import, derives anew). Memory only.
+let rawKey: RawKey | null = null;
+let derivations = 0;
+
+/** How many times this run has derived the file key itself (for the start-up bench and tests). */
+export function keyDerivationCount(): number {
+  return derivations;
 }
 
-async function openKeyed(): Promise<SqlConnection> {
-  let db: SqlConnection | null = null;
+async function keyFor(passphrase: string): Promise<DatabaseKey> {
+  if (rawKey?.passphrase === passphrase) return { raw: rawKey };
+  const derived = await deriveRawKey(DATABASE_FILE_NAME, passphrase);
+  if (!derived) return { passphrase };
+  derivations += 1;
+  return { raw: derived };
+}
+
+async function openShared(): Promise<SqlConnection> {
   let passphrase = '';
   try {
     // A backup import cut short (the app killed between replacing the file and storing its
@@ -97,33 +111,40 @@ async function openKeyed(): Promise<SqlConnection> {
     await finishInterruptedImport();
     const file = await fileSystem.getInfo(databasePath());
     const existed = file.exists && file.size > 0;
+    // On a set-up device a missing file is lost data, not a new device: nothing replaces it.
+    if (!existed && (await keyValueStore.getItem(INSTALLATION_COMPLETE))) {
+      throw new DatabaseMissingError(databasePath());
+    }
     // A file without its key stays as it is: a new passphrase would not read it, and storing
     // one would bury the old item for good if the store only failed to read it this time.
     if (existed && !(await storedPassphrase())) throw new DatabaseUnreadableError(databasePath());
     passphrase = await getUUID();
-    db = await sqlDriver.open(DATABASE_FILE_NAME);
-    console.log('Database file path:', db.path);
-    await db.execute(`PRAGMA key = ${sqlStringLiteral(passphrase)};`);
+    let key = await keyFor(passphrase);
+    let db: SqlConnection;
     try {
-      // The key pragma accepts any text; the first read tells whether it fits the file.
-      await db.all('SELECT count(*) AS tables FROM sqlite_master');
+      db = await openKeyedFile(DATABASE_FILE_NAME, key, { existed });
     } catch (error) {
-      if (existed && isNotADatabase(error)) throw new DatabaseUnreadableError(db.path);
-      throw error;
+      // A raw key kept from earlier in the run fits only the file it was made for: a file put
+      // in place since (a restored backup under the same password) derives anew.
+      if (!('raw' in key) || !isDatabaseUnreadable(error) || key.raw !== rawKey) throw error;
+      rawKey = null;
+      key = await keyFor(passphrase);
+      db = await openKeyedFile(DATABASE_FILE_NAME, key, { existed });
     }
+    rawKey = 'raw' in key ? key.raw : null;
+    log.debug('Database file path:', db.path);
     // The indexes only make reads faster: a file that cannot take them (full disk) still opens.
-    await ensureIndexes(db).catch((error: unknown) => console.warn('Could not add the log indexes:', error));
+    await ensureIndexes(db).catch((error: unknown) => log.warn('Could not add the log indexes:', error));
     return db;
   } catch (error) {
-    const reported = withoutSecret(error, passphrase);
-    console.error('Error opening database: ', reported);
-    if (db) await db.close().catch(() => undefined);
+    const reported = scrubSecrets(error, [passphrase]);
+    log.error('Error opening database: ', reported);
     throw reported;
   }
 }
 
 function startOpening(): Promise<SqlConnection> {
-  const current = openKeyed().then(
+  const current = openShared().then(
     (db) => {
       cachedDatabase = db;
       opening = null;
@@ -150,7 +171,8 @@ async function waitForOpening(): Promise<void> {
 
 /**
  * The shared connection: the open one, or a new one (sharing an opening under way). With
- * `force` the open connection is closed and the file opened anew, re-reading the passphrase.
+ * `force` the open connection is closed and the file opened anew, re-reading the passphrase;
+ * a transaction under way ends first.
  */
 export async function initDatabase(force = false): Promise<SqlConnection> {
   if (!force) {
@@ -164,15 +186,21 @@ export async function initDatabase(force = false): Promise<SqlConnection> {
 }
 
 async function closeCached(): Promise<void> {
+  while (transaction) await transaction.ended;
   const db = cachedDatabase;
   cachedDatabase = null;
   if (db) await db.close();
 }
 
-/** Closes the open connection, if any, and forgets it. */
+/** Closes the open connection, if any, and forgets it (after a transaction under way). */
 export async function closeDatabase(): Promise<void> {
   await waitForOpening();
   await closeCached();
+}
+
+/** Forgets the file key derived in this run (the passphrase or the file changed for good). */
+export function forgetDerivedKey(): void {
+  rawKey = null;
 }
 
 function bindValue(value: QueryParam): SqlValue {
@@ -192,29 +220,37 @@ function isRowReading(sql: string): boolean {
   return sql.trim().toLowerCase().startsWith('select');
 }
 
+// Transactions go through `withTransaction` alone: a BEGIN on the shared connection would
+// take in every statement that anyone else issues meanwhile.
+const TRANSACTION_CONTROL = /^\s*(begin|commit|end|rollback|savepoint|release)\b/i;
+
+/** A transaction statement issued outside `withTransaction`, or nested inside one. */
+export class TransactionMisuseError extends Error {
+  readonly code = 'TRANSACTION_MISUSE';
+  constructor(message: string) {
+    super(message);
+    this.name = 'TransactionMisuseError';
+  }
+}
+
 function runOn<T>(db: SqlConnection, sql: string, values: SqlValue[]): Promise<T> {
   const result = isRowReading(sql) ? db.all(sql, values) : db.run(sql, values);
   return result as Promise<unknown> as Promise<T>;
 }
 
-/**
- * Runs one statement with positional values: a list of row records for a SELECT, else a
- * `QueryRunResult`. Statements are applied in the order in which they were issued.
- */
-export function queryRun<T = SqlRow[] | QueryRunResult>(sql: string, params: readonly QueryParam[] = []): Promise<T> {
-  const logged = (error: unknown): never => {
-    console.error('error query: ', sql);
-    console.error('error params: ', params);
-    console.error('Error executing query: ', error);
-    throw error;
-  };
-  let values: SqlValue[];
-  try {
-    values = bindParams(sql, params);
-  } catch (error) {
-    return Promise.reject(error).catch(logged);
+// Only the statement's text and the error: parameters carry what users type.
+function logFailure(sql: string, error: unknown): void {
+  log.error('error query: ', sql);
+  log.error('Error executing query: ', error);
+}
+
+/** Issues one statement on the shared connection (opening it when needed), in order of issue. */
+function issue<T>(sql: string, values: SqlValue[]): Promise<T> {
+  if (transaction) {
+    // Held until the transaction ends, then issued in the order held.
+    return new Promise<T>((resolve, reject) => held.push(() => issue<T>(sql, values).then(resolve, reject)));
   }
-  if (cachedDatabase && !opening) return runOn<T>(cachedDatabase, sql, values).catch(logged);
+  if (cachedDatabase && !opening) return runOn<T>(cachedDatabase, sql, values);
   const issued = new Promise<T>((resolve, reject) => {
     waiting.push({
       start: (db) => runOn<T>(db, sql, values).then(resolve, reject),
@@ -222,8 +258,124 @@ export function queryRun<T = SqlRow[] | QueryRunResult>(sql: string, params: rea
     });
   });
   if (!opening) startOpening().catch(() => undefined);
-  return issued.catch(logged);
+  return issued;
 }
+
+/**
+ * Runs one statement with positional values: a list of row records for a SELECT, else a
+ * `QueryRunResult`. Statements are applied in the order in which they were issued; while a
+ * transaction runs, they wait for its end. Refuses transaction statements (`withTransaction`).
+ */
+export function queryRun<T = SqlRow[] | QueryRunResult>(sql: string, params: readonly QueryParam[] = []): Promise<T> {
+  const logged = (error: unknown): never => {
+    logFailure(sql, error);
+    throw error;
+  };
+  let values: SqlValue[];
+  try {
+    if (TRANSACTION_CONTROL.test(sql)) {
+      throw new TransactionMisuseError('Transactions on the shared connection go through withTransaction');
+    }
+    values = bindParams(sql, params);
+  } catch (error) {
+    return Promise.reject(error).catch(logged);
+  }
+  return issue<T>(sql, values).catch(logged);
+}
+
+/** The statements of one transaction; valid until the transaction ends. */
+export interface Transaction {
+  /** Runs one statement inside the transaction: rows for a SELECT, else a `QueryRunResult`. */
+  run<T = SqlRow[] | QueryRunResult>(sql: string, params?: readonly QueryParam[]): Promise<T>;
+}
+
+interface ActiveTransaction {
+  ended: Promise<void>;
+}
+
+let transaction: ActiveTransaction | null = null;
+// Statements and transactions issued while a transaction runs, in the order issued.
+let held: (() => void)[] = [];
+
+function endTransaction(): void {
+  transaction = null;
+  const queue = held;
+  held = [];
+  for (let i = 0; i < queue.length; i += 1) {
+    queue[i]();
+    if (transaction) {
+      // A held transaction has begun: everything after it waits for its end in turn.
+      held = [...queue.slice(i + 1), ...held];
+      return;
+    }
+  }
+}
+
+/**
+ * Runs `work` in one transaction on the shared connection: COMMIT when it resolves, ROLLBACK
+ * when it fails (the failure is passed on). Its statements go through the `Transaction` it is
+ * given; every statement anyone else issues meanwhile (through `queryRun` or another
+ * `withTransaction`) waits until the COMMIT or ROLLBACK, then runs in the order issued.
+ *
+ * Not re-entrant: inside `work`, pass the `Transaction` on (see `Runner`); a `withTransaction`
+ * or `queryRun` awaited from inside `work` would wait for the end of the very transaction that
+ * awaits it.
+ */
+export function withTransaction<T>(work: (tx: Transaction) => Promise<T>): Promise<T> {
+  if (transaction) {
+    return new Promise<T>((resolve, reject) => held.push(() => withTransaction(work).then(resolve, reject)));
+  }
+  let end!: () => void;
+  const active: ActiveTransaction = { ended: new Promise<void>((resolve) => (end = resolve)) };
+  transaction = active;
+  let open = true;
+  let db: SqlConnection | null = null;
+  const tx: Transaction = {
+    run<R>(sql: string, params: readonly QueryParam[] = []): Promise<R> {
+      const logged = (error: unknown): never => {
+        logFailure(sql, error);
+        throw error;
+      };
+      try {
+        if (!open || !db) throw new TransactionMisuseError('This transaction has ended');
+        if (TRANSACTION_CONTROL.test(sql)) {
+          throw new TransactionMisuseError('Transactions do not nest: run the statements in this one');
+        }
+        return runOn<R>(db, sql, bindParams(sql, params)).catch(logged);
+      } catch (error) {
+        return Promise.reject(error).catch(logged);
+      }
+    },
+  };
+  const run = async (): Promise<T> => {
+    // The opening's waiting statements were issued first: they start before the BEGIN.
+    db = cachedDatabase && !opening ? cachedDatabase : await initDatabase();
+    await db.execute('BEGIN');
+    let result: T;
+    try {
+      result = await work(tx);
+      open = false;
+      await db.execute('COMMIT');
+    } catch (error) {
+      open = false;
+      // Some errors end the transaction themselves; the rollback then has nothing to undo.
+      await db.execute('ROLLBACK').catch(() => undefined);
+      throw error;
+    }
+    return result;
+  };
+  return run().finally(() => {
+    open = false;
+    endTransaction();
+    end();
+  });
+}
+
+/** Where a statement runs: the shared connection (`queryRun`) or an open `Transaction`. */
+export type Runner = Pick<Transaction, 'run'>;
+
+/** The shared connection as a `Runner`. */
+export const shared: Runner = { run: queryRun };
 
 /** Closes the connection and deletes the database file. Never fails towards its caller. */
 export async function deteleDatabase(): Promise<void> {
@@ -233,12 +385,12 @@ export async function deteleDatabase(): Promise<void> {
       // With its side files: a journal left by an interrupted write would otherwise be rolled
       // into the next new file.
       await deleteDatabaseFile(DATABASE_FILE_NAME);
-      console.log('Database deleted successfully');
+      log.debug('Database deleted successfully');
     } else {
-      console.log('Database does not exist');
+      log.debug('Database does not exist');
     }
   } catch (error) {
-    console.error('Error deleting database: ', error);
+    log.error('Error deleting database: ', error);
   }
 }
 
@@ -263,6 +415,6 @@ export async function moveUnreadableDatabaseAside(): Promise<string | null> {
   for (const suffix of SIDE_FILES) {
     if ((await fileSystem.getInfo(file + suffix)).exists) await fileSystem.move(file + suffix, target + suffix);
   }
-  console.warn('Unreadable database moved aside:', target);
+  log.warn('Unreadable database moved aside:', target);
   return target;
 }

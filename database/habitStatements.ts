@@ -1,5 +1,8 @@
 // Statement groups of `habit_config` and `tbl_settings`: each statement's text by name, run
-// with its positional values through `queryRun`.
+// with its positional values through `queryRun`. Reading statements carry their row type
+// (`selectRows(config_table.select_shub_item)` gives `HabitRow[]`).
+import { rows } from './statement';
+import type { DailyHabitRow, HabitRow } from './types';
 
 /** The 26 columns of `habit_config`, in table order. */
 export const HABIT_COLUMNS = [
@@ -110,30 +113,30 @@ export const config_table = {
   drop: 'DROP TABLE IF EXISTS habit_config',
   insert: `INSERT INTO habit_config (${insertColumns}) VALUES (${insertPlaceholders})
     ON CONFLICT (en_name, gu_name) DO UPDATE SET ${upsertAssignments}`,
-  select_all_templated_shub: `SELECT ${habitColumns} FROM habit_config
-    WHERE is_template = 1 AND is_shub_habit = 1 ORDER BY display_order ASC`,
-  select_all_templated_ashub: `SELECT ${habitColumns} FROM habit_config
-    WHERE is_template = 1 AND is_shub_habit = 0 ORDER BY display_order ASC`,
-  select_habit_by_date: `SELECT ${habitColumns} FROM habit_config
+  select_all_templated_shub: rows<HabitRow>(`SELECT ${habitColumns} FROM habit_config
+    WHERE is_template = 1 AND is_shub_habit = 1 ORDER BY display_order ASC`),
+  select_all_templated_ashub: rows<HabitRow>(`SELECT ${habitColumns} FROM habit_config
+    WHERE is_template = 1 AND is_shub_habit = 0 ORDER BY display_order ASC`),
+  select_habit_by_date: rows<HabitRow>(`SELECT ${habitColumns} FROM habit_config
     WHERE frequency = 'daily'
       OR (frequency = 'weekly' AND weekly_reminder = ?)
-      OR (frequency = 'monthly' AND monthly_reminder = ?)`,
+      OR (frequency = 'monthly' AND monthly_reminder = ?)`),
   /** How many habits `select_habit_by_date` gives, without handing every habit row over. */
-  count_habit_by_date: `SELECT count(*) AS count FROM habit_config
+  count_habit_by_date: rows<{ count: number }>(`SELECT count(*) AS count FROM habit_config
     WHERE frequency = 'daily'
       OR (frequency = 'weekly' AND weekly_reminder = ?)
-      OR (frequency = 'monthly' AND monthly_reminder = ?)`,
-  select_shub_item: `SELECT ${habitColumns} FROM habit_config
-    WHERE is_shub_habit = 1 AND key <> 'shubh_resolution' ORDER BY display_order ASC`,
-  select_ashub_item: `SELECT ${habitColumns} FROM habit_config
-    WHERE is_shub_habit = 0 AND key <> 'ashubh_resolution' ORDER BY display_order ASC`,
-  select_habit_by_id: `SELECT ${habitColumns} FROM habit_config WHERE id = ?`,
-  selcet_habit_with_date: `SELECT ${dailyListColumns}
+      OR (frequency = 'monthly' AND monthly_reminder = ?)`),
+  select_shub_item: rows<HabitRow>(`SELECT ${habitColumns} FROM habit_config
+    WHERE is_shub_habit = 1 AND key <> 'shubh_resolution' ORDER BY display_order ASC`),
+  select_ashub_item: rows<HabitRow>(`SELECT ${habitColumns} FROM habit_config
+    WHERE is_shub_habit = 0 AND key <> 'ashubh_resolution' ORDER BY display_order ASC`),
+  select_habit_by_id: rows<HabitRow>(`SELECT ${habitColumns} FROM habit_config WHERE id = ?`),
+  selcet_habit_with_date: rows<DailyHabitRow>(`SELECT ${dailyListColumns}
     FROM habit_config c
     LEFT JOIN habit_log l ON l.habit_id = c.id AND l.date = ?
     WHERE c.status = 'active' AND c.is_shub_habit = ?
       AND c.key <> 'shubh_resolution' AND c.key <> 'ashubh_resolution'
-    ORDER BY c.display_order ASC`,
+    ORDER BY c.display_order ASC`),
   delete: 'DELETE FROM habit_config WHERE id = ?',
   update_config_status: 'UPDATE habit_config SET status = ? WHERE id = ?',
   update_config_form: `UPDATE habit_config SET frequency = ?, reminder_state = ?, track_type = ?,
@@ -141,7 +144,7 @@ export const config_table = {
     WHERE id = ?`,
   update_order: 'UPDATE habit_config SET display_order = ? WHERE id = ?',
   update_is_template: 'UPDATE habit_config SET is_template = ? WHERE id = ?',
-  get_shubh_reslution_id: "SELECT id FROM habit_config WHERE key = 'shubh_resolution'",
+  get_shubh_reslution_id: rows<{ id: number }>("SELECT id FROM habit_config WHERE key = 'shubh_resolution'"),
   update_name: 'UPDATE habit_config SET en_name = ?, gu_name = ? WHERE key = ?',
   /** The template sync's rename: only the template rows of one side (`is_shub_habit`). */
   update_template_name: `UPDATE habit_config SET en_name = ?, gu_name = ?
@@ -160,5 +163,5 @@ export const tbl_settings = {
   )`,
   insert: `INSERT INTO tbl_settings (key, value) VALUES (?, ?)
     ON CONFLICT (key) DO UPDATE SET value = excluded.value`,
-  selectByKey: 'SELECT value FROM tbl_settings WHERE key = ?',
+  selectByKey: rows<{ value: string }>('SELECT value FROM tbl_settings WHERE key = ?'),
 } as const;

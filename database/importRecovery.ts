@@ -9,11 +9,11 @@
 import { DATABASE_FILE_NAME } from '@/constants/storageKeys';
 import { fileSystem } from '@/platform/fileSystem';
 import { secureStore } from '@/platform/secureStore';
-import { sqlDriver } from '@/platform/sqlDriver';
+import { log } from '@/platform/log';
 
-import { deleteDatabaseFile, isNotADatabase, pathInSqliteFolder, SIDE_FILES } from './databaseFiles';
-import { DEVICE_ID_ITEM, passphraseOf } from './passphrase';
-import { sqlStringLiteral } from './sqlText';
+import { deleteDatabaseFile, pathInSqliteFolder, SIDE_FILES } from './databaseFiles';
+import { opensWith, passphraseOf } from './keyedConnection';
+import { DEVICE_ID_ITEM } from './passphrase';
 
 /** Secure item holding the imported passphrase until the new file is in place and its passphrase stored. */
 export const PENDING_DEVICE_ID_ITEM = 'secure_deviceid_pending';
@@ -23,22 +23,12 @@ export const WORKING_COPY_FILE_NAME = 'temp_import.tovra';
 export const STAGED_DATABASE_FILE_NAME = 'habit.tovra.import';
 
 /**
- * Opens `fileName` of the SQLite folder on a connection of its own, keyed with `passphrase`, and
- * counts its schema entries. False when the key does not fit (or the file is no database); other
- * failures are passed on. The file must exist: opening creates a missing one.
+ * Whether `fileName` of the SQLite folder opens with `passphrase` on a connection of its own:
+ * false when the key does not fit (or the file is no database); other failures are passed on.
+ * The file must exist: opening creates a missing one.
  */
-export async function opensWithPassphrase(fileName: string, passphrase: string): Promise<boolean> {
-  const db = await sqlDriver.open(fileName);
-  try {
-    await db.execute(`PRAGMA key = ${sqlStringLiteral(passphrase)};`);
-    await db.all('SELECT count(*) AS entries FROM sqlite_master');
-    return true;
-  } catch (error) {
-    if (isNotADatabase(error)) return false;
-    throw error;
-  } finally {
-    await db.close();
-  }
+export function opensWithPassphrase(fileName: string, passphrase: string): Promise<boolean> {
+  return opensWith(fileName, passphrase);
 }
 
 async function exists(fileName: string): Promise<boolean> {
@@ -82,6 +72,6 @@ export async function finishInterruptedImport(): Promise<ImportRecovery> {
     passphrase !== '' && (await exists(DATABASE_FILE_NAME)) && (await opensWithPassphrase(DATABASE_FILE_NAME, passphrase));
   if (inPlace) await secureStore.setItem(DEVICE_ID_ITEM, pending);
   await secureStore.deleteItem(PENDING_DEVICE_ID_ITEM);
-  console.warn(inPlace ? 'An interrupted backup import was completed' : 'An interrupted backup import was dropped');
+  log.warn(inPlace ? 'An interrupted backup import was completed' : 'An interrupted backup import was dropped');
   return inPlace ? 'completed' : 'dropped';
 }

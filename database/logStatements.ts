@@ -1,6 +1,15 @@
 // Statement groups of `habit_log`, `date`, `notification`, `shikshapatri_config` and
 // `shikshapatri_log`: each statement's text by name, run with positional values through
-// `queryRun`.
+// `queryRun`. Reading statements carry their row type.
+import { rows } from './statement';
+import type {
+  DateRow,
+  HabitLogRow,
+  LogRow,
+  NotificationRow,
+  ShikshapatriConfigRow,
+  ShikshapatriMonthRow,
+} from './types';
 
 const logColumns = [
   'id',
@@ -47,18 +56,18 @@ export const log_table = {
     'UPDATE habit_log SET note = ?, reason = ?, value_txt = ? WHERE habit_id = ? AND date = ?',
   update_day_percent_of_tharav:
     'UPDATE habit_log SET day_percent = ?, value_num = ?, is_done = ? WHERE habit_id = ? AND date = ?',
-  select: `SELECT ${logColumns.join(', ')} FROM habit_log WHERE date = ?`,
-  select_by_habit_id: `SELECT l.id, l.habit_id, l.date, l.day_number, l.day_percent, l.value_txt, l.value_num,
+  select: rows<LogRow>(`SELECT ${logColumns.join(', ')} FROM habit_log WHERE date = ?`),
+  select_by_habit_id: rows<HabitLogRow>(`SELECT l.id, l.habit_id, l.date, l.day_number, l.day_percent, l.value_txt, l.value_num,
       l.note, l.reason, l.is_done, l.track_type, c.is_shub_habit, c.key
     FROM habit_log l JOIN habit_config c ON c.id = l.habit_id
-    WHERE l.habit_id = ? ORDER BY l.day_number DESC`,
-  select_by_habit_id_and_date: `SELECT l.id, l.habit_id, l.date, l.day_number, l.day_percent, l.value_txt,
+    WHERE l.habit_id = ? ORDER BY l.day_number DESC`),
+  select_by_habit_id_and_date: rows<HabitLogRow>(`SELECT l.id, l.habit_id, l.date, l.day_number, l.day_percent, l.value_txt,
       l.value_num, l.note, l.reason, l.is_done, l.track_type, c.is_shub_habit
     FROM habit_log l JOIN habit_config c ON c.id = l.habit_id
-    WHERE l.habit_id = ? AND l.date = ?`,
-  select_by_date: `SELECT ${prefixed('l', logColumns)}, c.is_shub_habit
+    WHERE l.habit_id = ? AND l.date = ?`),
+  select_by_date: rows<HabitLogRow>(`SELECT ${prefixed('l', logColumns)}, c.is_shub_habit
     FROM habit_log l JOIN habit_config c ON c.id = l.habit_id
-    WHERE l.date = ? AND c.is_shub_habit = ?`,
+    WHERE l.date = ? AND c.is_shub_habit = ?`),
   delete: 'DELETE FROM habit_log WHERE habit_id = ?',
   delete_habit_id_on_selected_date: 'DELETE FROM habit_log WHERE habit_id = ? AND date = ?',
 } as const;
@@ -74,8 +83,8 @@ export const date_table = {
   drop: 'DROP TABLE IF EXISTS date',
   insert: `INSERT INTO date (date, is_done, percentage) VALUES (?, ?, ?)
     ON CONFLICT (date) DO UPDATE SET is_done = excluded.is_done, percentage = excluded.percentage`,
-  select: 'SELECT id, date, is_done, percentage FROM date',
-  select_all_date_that_is_done: 'SELECT id, date, is_done, percentage FROM date WHERE is_done = 1',
+  select: rows<DateRow>('SELECT id, date, is_done, percentage FROM date'),
+  select_all_date_that_is_done: rows<DateRow>('SELECT id, date, is_done, percentage FROM date WHERE is_done = 1'),
 } as const;
 
 export const notification_table = {
@@ -89,8 +98,8 @@ export const notification_table = {
   drop: 'DROP TABLE IF EXISTS notification',
   insert: `INSERT INTO notification (key, identifier, time) VALUES (?, ?, ?)
     ON CONFLICT (key) DO UPDATE SET identifier = excluded.identifier, time = excluded.time`,
-  select: 'SELECT id, key, identifier, time FROM notification',
-  selectByKey: 'SELECT id, key, identifier, time FROM notification WHERE key = ?',
+  select: rows<NotificationRow>('SELECT id, key, identifier, time FROM notification'),
+  selectByKey: rows<NotificationRow>('SELECT id, key, identifier, time FROM notification WHERE key = ?'),
   delete: 'DELETE FROM notification WHERE id = ?',
 } as const;
 
@@ -105,7 +114,7 @@ export const shikshapatri_config_table = {
   insert: `INSERT INTO shikshapatri_config (name)
     SELECT n.name FROM (SELECT ? AS name) n
     WHERE NOT EXISTS (SELECT 1 FROM shikshapatri_config c WHERE c.name = n.name)`,
-  select: 'SELECT id, name FROM shikshapatri_config',
+  select: rows<ShikshapatriConfigRow>('SELECT id, name FROM shikshapatri_config'),
 } as const;
 
 export const shikshapatri_log_table = {
@@ -124,17 +133,17 @@ export const shikshapatri_log_table = {
   insert_note: `INSERT INTO shikshapatri_log (shikshapatri_id, date, note) VALUES (?, ?, ?)
     ON CONFLICT (shikshapatri_id, date) DO UPDATE SET note = excluded.note`,
   update_note: 'UPDATE shikshapatri_log SET note = ? WHERE shikshapatri_id = ? AND date = ?',
-  select_monthly_log: `SELECT c.id, c.name, l.date, l.value, l.note
+  select_monthly_log: rows<ShikshapatriMonthRow>(`SELECT c.id, c.name, l.date, l.value, l.note
     FROM shikshapatri_config c JOIN shikshapatri_log l ON l.shikshapatri_id = c.id
-    WHERE l.date = ? ORDER BY c.id, l.date`,
-  select_with_filter: `SELECT c.id, c.name, l.date, l.value, l.note
+    WHERE l.date = ? ORDER BY c.id, l.date`),
+  select_with_filter: rows<ShikshapatriMonthRow>(`SELECT c.id, c.name, l.date, l.value, l.note
     FROM shikshapatri_config c JOIN shikshapatri_log l ON l.shikshapatri_id = c.id
-    WHERE l.date = ? AND l.value = ? ORDER BY c.id, l.date`,
-  select_pending_entries: `SELECT c.id, c.name, l.value, l.note, l.date
+    WHERE l.date = ? AND l.value = ? ORDER BY c.id, l.date`),
+  select_pending_entries: rows<ShikshapatriMonthRow>(`SELECT c.id, c.name, l.value, l.note, l.date
     FROM shikshapatri_config c
     LEFT JOIN shikshapatri_log l ON l.shikshapatri_id = c.id AND l.date = ?
-    WHERE l.value IS NULL`,
-  select_by_id_and_date: `SELECT c.id, c.name, COALESCE(l.date, '') AS date, l.value, COALESCE(l.note, '') AS note
+    WHERE l.value IS NULL`),
+  select_by_id_and_date: rows<ShikshapatriMonthRow>(`SELECT c.id, c.name, COALESCE(l.date, '') AS date, l.value, COALESCE(l.note, '') AS note
     FROM (SELECT id, name FROM shikshapatri_config WHERE id = ?) c
-    LEFT JOIN shikshapatri_log l ON l.shikshapatri_id = c.id AND l.date = ?`,
+    LEFT JOIN shikshapatri_log l ON l.shikshapatri_id = c.id AND l.date = ?`),
 } as const;

@@ -130,3 +130,21 @@ describe('handleDBMigration', () => {
     }
   });
 });
+
+describe('a schema version that cannot be read', () => {
+  it('stops with its own error and writes nothing, even on a file whose pictures would be reset', async () => {
+    await makeVersion0File();
+    await handleDBMigration();
+    await queryRun("UPDATE habit_config SET img_name = 'my_pick' WHERE en_name = 'Walk'");
+    // The settings table is there, but the lookup fails (as a busy or damaged file would).
+    await queryRun('ALTER TABLE tbl_settings RENAME COLUMN value TO value_lost');
+    const before = await habits();
+
+    const failure = handleDBMigration();
+    await expect(failure).rejects.toMatchObject({ code: 'SCHEMA_VERSION_UNREADABLE', name: 'SchemaVersionUnreadableError' });
+    await expect(failure).rejects.toThrow(/no such column: value/);
+    expect(await habits()).toEqual(before);
+    expect(await queryRun('SELECT key, value_lost FROM tbl_settings')).toEqual([{ key: 'db_version', value_lost: '1' }]);
+  });
+
+});

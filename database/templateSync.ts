@@ -3,8 +3,9 @@
 import type { HabitTemplateRecord, HabitTemplateSet } from '@/data/habitTypes';
 import { getSelectedJsonData } from '@/data/habitLookup';
 
-import { queryRun } from './connection';
+import { withTransaction, type Runner } from './connection';
 import { config_table } from './habitStatements';
+import { runCommand, selectRows, type Statement } from './statement';
 import { templateInsertParams } from './templateRows';
 import type { HabitRow } from './types';
 
@@ -39,13 +40,17 @@ const SIDES = [
   { flag: 0, records: (set: HabitTemplateSet) => set.ashubh_items, select: config_table.select_all_templated_ashub },
 ] as const;
 
-function readTemplateRows(select: string): Promise<HabitRow[]> {
-  return queryRun<HabitRow[]>(select);
-}
-
-/** Brings the template rows of both sides in line with the set in use; fails with the first error. */
+/**
+ * Brings the template rows of both sides in line with the set in use, in one transaction: a
+ * failure leaves them as they were and is passed on.
+ */
 export async function handelJsonChange(): Promise<void> {
   const set = await getSelectedJsonData();
+  await withTransaction((tx) => syncTemplates(set, tx));
+}
+
+async function syncTemplates(set: HabitTemplateSet, tx: Runner): Promise<void> {
+  const readTemplateRows = (select: Statement<HabitRow>) => selectRows(select, [], tx);
   const differences: JsonDataComparison[] = [];
   for (const side of SIDES) {
     differences.push(await compareJsonDataWithDb(side.records(set), await readTemplateRows(side.select)));
@@ -55,18 +60,18 @@ export async function handelJsonChange(): Promise<void> {
   // template that happens to share the key keeps its own names.
   for (const [i, side] of SIDES.entries()) {
     for (const record of differences[i].update_name_in_db) {
-      await queryRun(config_table.update_template_name, [record.en_name, record.gu_name, record.key, side.flag]);
+      await runCommand(config_table.update_template_name, [record.en_name, record.gu_name, record.key, side.flag], tx);
     }
   }
   for (const [i, side] of SIDES.entries()) {
     for (const record of differences[i].not_exist_in_db) {
-      await queryRun(config_table.insert, templateInsertParams(record, side.flag));
+      await runCommand(config_table.insert, templateInsertParams(record, side.flag), tx);
     }
   }
   // Retire what is still unknown to the set after the additions: an added record whose names
   // matched a stored template upserted that very row under its new key, and must stay a template.
   for (const side of SIDES) {
     const { not_exist_in_json } = await compareJsonDataWithDb(side.records(set), await readTemplateRows(side.select));
-    for (const row of not_exist_in_json) await queryRun(config_table.update_is_template, [0, row.id]);
+    for (const row of not_exist_in_json) await runCommand(config_table.update_is_template, [0, row.id], tx);
   }
 }

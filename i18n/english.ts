@@ -97,6 +97,25 @@ export const english: StringTable = {
       tharavSubmitResultText: 'Give a percentage of your resolution',
       enterNewName: 'Enter new name',
       selectProfileImage: 'Select Image',
+      // Accessibility names of the header's back control and the welcome header's import button.
+      back: 'Back',
+      importBackup: 'Import backup',
+      databaseInUseTitle: 'Open in another tab',
+      databaseInUseText:
+        'Tovra is already open in another tab or window of this browser. Close it there, and this tab will be ready to unlock.',
+      tryAgain: 'Try again',
+    },
+    unlockProblem: {
+      missingTitle: 'Your data was not found on this device',
+      missingMessage:
+        'The app has been set up on this device, but its data file is missing or empty. Nothing new has been written in its place. To restore a backup, choose Start afresh and then use the import button at the top of the welcome screen.',
+      failedTitle: 'Your data could not be opened',
+      failedMessage: 'Nothing has been changed. Please try again. ({{reason}})',
+      retry: 'Try again',
+      startAfresh: 'Start afresh',
+      confirmTitle: 'Start afresh?',
+      confirmMessage:
+        'Set-up will start again. On the welcome screen you can restore a backup with the import button, or begin anew.',
     },
     welcome: {
       title: 'Velmorand Tovra',
@@ -299,6 +318,18 @@ export const english: StringTable = {
         durationGoalQuestion: 'How much time do you aim to spend on ',
         optionsGoalQuestion: 'Which option would you like to achieve and for what percentage in a month?',
         defaultGoalQuestion: 'What is your goal for this habit?',
+        goalsNotKept: 'Goals are not saved yet: this feature is still being built. What you entered stays in the form.',
+      },
+    },
+    habitConfig: {
+      text: {
+        timeTargetEmpty: 'Enter a daily target in minutes before saving. Its box shows for the Time tracking types.',
+        countTargetEmpty: 'Enter a daily target count before saving. Its box shows for the Count tracking type.',
+        monthlyDayMissing: 'Enter a date from 1 to 31 for a monthly tovra.',
+        weeklyDayMissing: 'Select a day of the week for a weekly tovra.',
+        actionFailed: 'Something went wrong, and your tovra was not changed. Please try again.',
+        nameInUse: 'name already in use',
+        nameReserved: "This name is kept for the app's daily reminder. Please choose another name.",
       },
     },
     timeline: {
@@ -366,6 +397,31 @@ export const english: StringTable = {
         shikshapatriRemindertitle: 'Shikshapatri Aagna Review',
         shikshapatriReminderText: 'Your Shikshapatri Aagna review entry for this month is pending.',
         shikshapatriReminderQuestion: 'Would you like to complete it today?',
+      },
+    },
+    calendar: {
+      month: {
+        jan: 'January',
+        feb: 'February',
+        mar: 'March',
+        apr: 'April',
+        may: 'May',
+        jun: 'June',
+        jul: 'July',
+        aug: 'August',
+        sep: 'September',
+        oct: 'October',
+        nov: 'November',
+        dec: 'December',
+      },
+      weekdayMin: {
+        Sun: 'Su',
+        Mon: 'Mo',
+        Tue: 'Tu',
+        Wed: 'We',
+        Thu: 'Th',
+        Fri: 'Fr',
+        Sat: 'Sa',
       },
     },
   },

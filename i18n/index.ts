@@ -10,12 +10,35 @@ import { STORE_LANGUAGE_KEY } from '@/constants/storageKeys';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { english } from './english';
 import { gujarati } from './gujarati';
-import type { FaqEntry } from './stringTable';
+import type { FaqEntry, StringTable } from './stringTable';
 
 export { useTranslation } from 'react-i18next';
 export type { FaqEntry, StringTable } from './stringTable';
 
 export type LanguageCode = 'en' | 'guj';
+
+/** The dotted paths of the text leaves of a table (lists such as the FAQ left out). */
+type TextPaths<T, Prefix extends string = ''> = {
+  [K in keyof T & string]-?: NonNullable<T[K]> extends string
+    ? `${Prefix}${K}`
+    : NonNullable<T[K]> extends readonly unknown[]
+      ? never
+      : TextPaths<NonNullable<T[K]>, `${Prefix}${K}.`>;
+}[keyof T & string];
+
+/** The key of a text that the string tables hold: what `t` takes for one text. */
+export type TranslationKey = TextPaths<StringTable>;
+
+/** The prefixes to which a stored value is appended: codes, weekdays, month keys. */
+export type ValueKeyPrefix = 'screens.shubTovra.text.' | 'screens.common.' | 'screens.shikshapatri.text.';
+
+/**
+ * The key of a label named after a stored value (`screens.shubTovra.text.` + "forget"). Only
+ * the prefix is checked by the type; a value without a label shows its key path.
+ */
+export function valueKey(prefix: ValueKeyPrefix, value: string): TranslationKey {
+  return `${prefix}${value}` as TranslationKey;
+}
 
 export const DEFAULT_LANGUAGE: LanguageCode = 'guj';
 

@@ -1,5 +1,7 @@
 // Each case starts the translation service afresh, as the app does at a start, over whatever
 // the key-value store holds then.
+import type { TranslationKey } from './index';
+
 type I18nModule = typeof import('./index');
 type StoreModule = typeof import('@/platform/keyValueStore');
 
@@ -103,10 +105,13 @@ describe('a language change', () => {
 describe('lookups', () => {
   let i18n: I18nModule;
   let t: I18nModule['default']['t'];
+  /** A lookup of any text, held by the tables or not. */
+  let lookup: (key: string) => string;
 
   beforeEach(async () => {
     ({ i18n } = await start((store) => store.keyValueStore.setItem('settings.lang', 'en')));
     t = i18n.default.t.bind(i18n.default);
+    lookup = (key) => i18n.default.t(key as TranslationKey);
   });
 
   it('fall back to Gujarati for a key that only the Gujarati table holds', () => {
@@ -116,14 +121,14 @@ describe('lookups', () => {
   it('show the key path in Gujarati for a key that only the English table holds', () => {
     expect(t('screens.shubTovra.text.text')).toBe('Text');
     i18n.changeAppLanguage('guj');
-    expect(t('screens.shubTovra.text.text')).toBe('screens.shubTovra.text.text');
+    expect(lookup('screens.shubTovra.text.text')).toBe('screens.shubTovra.text.text');
   });
 
   it.each(['en', 'guj'] as const)('show the key path of a key that no table holds (%s)', (code) => {
     i18n.changeAppLanguage(code);
-    expect(t('screens.common.noSuchKey')).toBe('screens.common.noSuchKey');
-    expect(t('screens.shubTovra.text.nahta')).toBe('screens.shubTovra.text.nahta');
-    expect(t('screens:common')).toBe('screens:common');
+    expect(lookup('screens.common.noSuchKey')).toBe('screens.common.noSuchKey');
+    expect(lookup('screens.shubTovra.text.nahta')).toBe('screens.shubTovra.text.nahta');
+    expect(lookup('screens:common')).toBe('screens:common');
   });
 
   it.each([

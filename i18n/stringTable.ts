@@ -108,6 +108,24 @@ export interface StringTable {
       tharavSubmitResultText: string;
       enterNewName: string;
       selectProfileImage: string;
+      back: string;
+      importBackup: string;
+      /** The unlock screen of a browser tab while another tab holds the database. */
+      databaseInUseTitle: string;
+      databaseInUseText: string;
+      tryAgain: string;
+    };
+    /** The unlock screen when the data cannot be used: no file on a set-up device, or a failed opening. */
+    unlockProblem: {
+      missingTitle: string;
+      missingMessage: string;
+      failedTitle: string;
+      /** `{{reason}}`: the failure's own message. */
+      failedMessage: string;
+      retry: string;
+      startAfresh: string;
+      confirmTitle: string;
+      confirmMessage: string;
     };
     welcome: {
       title: string;
@@ -312,6 +330,19 @@ export interface StringTable {
         durationGoalQuestion: string;
         optionsGoalQuestion: string;
         defaultGoalQuestion: string;
+        goalsNotKept: string;
+      };
+    };
+    /** Messages of the habit settings and the custom habit dialog when they refuse or fail. */
+    habitConfig: {
+      text: {
+        timeTargetEmpty: string;
+        countTargetEmpty: string;
+        monthlyDayMissing: string;
+        weeklyDayMissing: string;
+        actionFailed: string;
+        nameInUse: string;
+        nameReserved: string;
       };
     };
     timeline: {
@@ -382,6 +413,11 @@ export interface StringTable {
         shikshapatriReminderText: string;
         shikshapatriReminderQuestion: string;
       };
+    };
+    /** Names of the calendar: full month names and the shortest weekday names. */
+    calendar: {
+      month: Record<'jan' | 'feb' | 'mar' | 'apr' | 'may' | 'jun' | 'jul' | 'aug' | 'sep' | 'oct' | 'nov' | 'dec', string>;
+      weekdayMin: Record<'Sun' | 'Mon' | 'Tue' | 'Wed' | 'Thu' | 'Fri' | 'Sat', string>;
     };
     passwordCreate?: {
       title: string;

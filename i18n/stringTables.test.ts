@@ -78,6 +78,7 @@ const EXACT_ENGLISH: [string, string][] = [
   ['screens.common.no', 'No'],
   ['screens.common.remindLater', 'Later'],
   ['screens.common.customTovraError', 'Please Enter Tovra name'],
+  ['screens.habitConfig.text.nameInUse', 'name already in use'],
   ['screens.common.notifi_tovra_title', "Reminder: It's time to do {{tovra_name}} now"],
   ['screens.common.notifi_tovra_body', 'Consistency is the key to success'],
   ['screens.common.notifi_daily_title', 'Take notes of your daily spiritual account'],
@@ -123,6 +124,8 @@ const EXACT_ENGLISH: [string, string][] = [
   ['screens.common.tharavSubmitResultText', 'Give a percentage of your resolution'],
   ['screens.common.enterNewName', 'Enter new name'],
   ['screens.common.selectProfileImage', 'Select Image'],
+  ['screens.common.back', 'Back'],
+  ['screens.common.importBackup', 'Import backup'],
   ['screens.welcome.text.button18to25', 'Age between 18-25'],
   ['screens.welcome.text.button26to50', 'Age between 26-50'],
   ['screens.welcome.text.button51to70', 'Age between 51-70'],
@@ -337,7 +340,61 @@ const EXACT_GUJARATI: [string, string][] = [
   ['screens.shikshapatri.text.jan', 'જાન્યુઆરી'],
   ['screens.shikshapatri.text.may', 'મે'],
   ['screens.shikshapatri.text.dec', 'ડિસેમ્બર'],
+  ['screens.dailyreminder.text.skip', 'અત્યારે રહેવા દો'],
+  ['screens.shubHabitUpdate.title', 'શુભ તોવ્રામાં ફેરફાર'],
+  ['screens.ashubHabitUpdate.title', 'અશુભ તોવ્રામાં ફેરફાર'],
+  ['screens.shubTovra.text.customSubhTovra', 'પોતાનું શુભ તોવ્રા ઉમેરો'],
+  ['screens.contactSupport.title', 'સહાય માટે સંપર્ક કરો'],
+  ['screens.common.back', 'પાછળ'],
+  ['screens.common.importBackup', 'બેકઅપ આયાત કરો'],
 ];
+
+// The label of every track type, interval, option and reason code, [English, Gujarati]. Habit
+// rows and chips show these; "sambhalvi" is the listening half of "નિંદા (કરવી/સાંભળવી)".
+const CODE_LABELS: Record<string, [string, string]> = {
+  'yes-no': ['Yes / No', 'હા / ના'],
+  quality: ['Quality', 'ગુણવત્તા'],
+  count: ['Count', 'સંખ્યા'],
+  time: ['Time (Hours)', 'સમય (કલાક)'],
+  'time-m': ['Time (min)', 'સમય (મિનિટ)'],
+  percentage: ['Percentage', 'ટકાવારી'],
+  daily: ['Daily', 'દૈનિક'],
+  weekly: ['Weekly', 'સાપ્તાહિક'],
+  monthly: ['Monthly', 'માસિક'],
+  sit: ['Sitting', 'બેસીને'],
+  sleep: ['Sleeping', 'સૂઈ રહીને'],
+  ready: ['After Ready', 'તૈયાર થઈને'],
+  zoom: ['Zoom', 'ઝૂમ'],
+  live: ['Live-YouTube', 'લાઇવ'],
+  delay: ['Delay-YouTube', 'પછીથી-યૂટ્યૂબ'],
+  'home-duties': ['With Duties', 'કામ કરતા'],
+  mandir: ['By Going to Mandir', 'મંદિર જઈને'],
+  with_bhav: ['With Bhav', 'ભાવ સાથે'],
+  focus: ['With Focus', 'એકાગ્રતાથી'],
+  vicharya: ['Vicharya', 'વિચાર્યા'],
+  kidha: ['Kidha', 'કીધા'],
+  lakhya: ['Lakhya', 'લખ્યા'],
+  forget: ['Forgot', 'ભૂલાઈ ગયું'],
+  aalas: ['Laziness', 'આળસ'],
+  travel: ['Travelling', 'મુસાફરી'],
+  sick: ['Sick', 'બીમાર'],
+  vahevar: ['Busy Professionally', 'વહેવારમાં વ્યસ્ત'],
+  seva: ['Busy in Seva', 'સેવામાં વ્યસ્ત'],
+  other: ['Other', 'અન્ય'],
+  sutak: ['Sutak', 'સૂતક'],
+  maan: ['Maan', 'માન'],
+  vasna: ['Vasna', 'વાસના'],
+  man_same_har: ['Man Same Haar', 'મન સામે હાર'],
+  krodh: ['Krodh', 'ક્રોધ'],
+  kari: ['Kari', 'કરી'],
+  sambhalvi: ['Sambhalvi', 'સાંભળવી'],
+  // Labelled here so that a chip never shows a key path.
+  lobh: ['Greed', 'લોભ'],
+  'vahevar-busy': ['Busy with Work', 'વ્યવહારમાં વ્યસ્ત'],
+  // Status and unit words under the same prefix.
+  active: ['Active', 'સક્રિય'],
+  samay: ['Time', 'સમય'],
+};
 
 const ENGLISH_ONLY = ['screens.settings.text.changeAshubHabit', 'screens.shubTovra.text.text'];
 
@@ -433,9 +490,14 @@ describe('labels built from stored values', () => {
     'samay',
   ]);
 
-  it.each([...offered].sort())('has a label for the code "%s" in both tables', (code) => {
-    expect(lookupPath(english, `screens.shubTovra.text.${code}`)).toEqual(expect.any(String));
-    expect(lookupPath(gujarati, `screens.shubTovra.text.${code}`)).toEqual(expect.any(String));
+  it('labels every code that a list offers', () => {
+    const unlabelled = [...offered].filter((code) => !Object.hasOwn(CODE_LABELS, code));
+    expect(unlabelled).toEqual([]);
+  });
+
+  it.each(Object.entries(CODE_LABELS))('labels the code "%s" as %j', (code, [englishLabel, gujaratiLabel]) => {
+    expect(lookupPath(english, `screens.shubTovra.text.${code}`)).toBe(englishLabel);
+    expect(lookupPath(gujarati, `screens.shubTovra.text.${code}`)).toBe(gujaratiLabel);
   });
 
   it.each(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'])('has the weekday %s in both tables', (day) => {

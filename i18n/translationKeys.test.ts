@@ -3,6 +3,7 @@
 // of the prefixes whose keys are named after stored values.
 import fs from 'node:fs';
 import path from 'node:path';
+import type { TFunction } from 'i18next';
 import ts from 'typescript';
 import { english } from './english';
 import { gujarati } from './gujarati';
@@ -78,4 +79,14 @@ it('builds keys at run time only after a prefix of value-named keys', () => {
     .filter((use) => use.prefix && !VALUE_PREFIXES.includes(use.key))
     .map((use) => `${use.file}: ${use.key}…`);
   expect(unknown).toEqual([]);
+});
+
+it('types the keys over the tables', () => {
+  // Checked by the type check alone: a key that the tables lack does not compile.
+  const lookups = (t: TFunction) => [
+    t('screens.common.cancel'),
+    // @ts-expect-error no table holds this key
+    t('screens.common.noSuchKey'),
+  ];
+  expect(typeof lookups).toBe('function');
 });

@@ -8,7 +8,13 @@ const path = require('node:path');
 const root = path.join(__dirname, '..');
 const result = spawnSync(
   process.execPath,
-  [require.resolve('jest/bin/jest', { paths: [root] }), '--config', 'jest.bench.config.js', '--runInBand', ...process.argv.slice(2)],
+  [
+    require.resolve('jest/bin/jest', { paths: [root] }),
+    '--config',
+    'jest.bench.config.js',
+    '--runInBand',
+    ...process.argv.slice(2),
+  ],
   { cwd: root, stdio: 'inherit', env: { ...process.env, TZ: process.env.TZ ?? 'Asia/Kolkata' } },
 );
 process.exit(result.status ?? 1);

@@ -28,7 +28,9 @@ function fileFor(urlPath) {
   if (full !== root && !full.startsWith(root + path.sep)) return null;
   try {
     if (fs.statSync(full).isFile()) return full;
-  } catch {}
+  } catch {
+    // No such file: the caller falls back or answers 404.
+  }
   return null;
 }
 

@@ -91,12 +91,15 @@ function calendarDaysBetween(from: Date, to: Date): number {
   return Math.round((utcTo - utcFrom) / DAY_MS);
 }
 
-/** Days of the moment's local Sunday-to-Saturday week that have begun by today: 0 to 7. */
-export function getCompletedDaysInWeek(moment: Date): number {
+/**
+ * Days of the moment's local Sunday-to-Saturday week that have begun by today: 0 to 7. `now`
+ * is the present moment (given by callers that work out several figures from one moment).
+ */
+export function getCompletedDaysInWeek(moment: Date, now: Date = new Date()): number {
   const day = localMidnight(moment);
   const sunday = new Date(day.getFullYear(), day.getMonth(), day.getDate() - day.getDay());
   const saturday = new Date(sunday.getFullYear(), sunday.getMonth(), sunday.getDate() + 6);
-  const today = localMidnight(new Date());
+  const today = localMidnight(now);
   if (saturday < today) return 7;
   if (today < sunday) return 0;
   return calendarDaysBetween(sunday, today) + 1;
@@ -109,9 +112,9 @@ export function getStartDateFromMonthNumber(monthNumber: number): Date {
 }
 
 /** Days of the month that have begun by now: its length for a past month, 0 for a later one. */
-export function getCompletedDaysInMonth(monthNumber: number): number {
+export function getCompletedDaysInMonth(monthNumber: number, now: Date = new Date()): number {
   const first = getStartDateFromMonthNumber(monthNumber);
-  const today = localMidnight(new Date());
+  const today = localMidnight(now);
   const begun = today < first ? 0 : calendarDaysBetween(first, today) + 1;
   const length = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
   return Math.min(begun, length);

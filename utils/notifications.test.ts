@@ -14,7 +14,10 @@ import {
 
 const rows = () => queryRun<NotificationRow[]>(notification_table.select);
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeAll(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
 beforeEach(async () => {
   notificationsFake.reset();
   alertsFake.reset();
@@ -51,7 +54,7 @@ describe('scheduleReminder', () => {
   it('passes a failure of the service on after logging it, storing no row', async () => {
     notificationsFake.failScheduling(new Error('no alarms'));
     await expect(scheduleReminder('7:5', 't', 'b', 'main')).rejects.toThrow('no alarms');
-    expect(console.log).toHaveBeenCalledWith('Failed to schedule notification:', expect.any(Error));
+    expect(console.error).toHaveBeenCalledWith('Failed to schedule notification:', expect.any(Error));
     expect(await rows()).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 // Daily reminders as local notifications on the app's one channel, each recorded in the
 // `notification` table under its key so that it can be found and cancelled again.
-import { queryRun } from '@/database/connection';
-import { notification_table } from '@/database/logStatements';
+import { saveReminder } from '@/database/reminderRows';
 import { alerts } from '@/platform/alerts';
+import { log } from '@/platform/log';
 import { notifications, type NotificationChannel } from '@/platform/notifications';
 
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
@@ -30,7 +30,7 @@ export async function requestNotificationPermission(): Promise<boolean> {
     alerts.alert('You need to enable notifications in settings.');
     return false;
   }
-  console.log('Notification permission granted.');
+  log.debug('Notification permission granted.');
   return true;
 }
 
@@ -52,7 +52,7 @@ export async function scheduleNotification(
       { hour: trigger.hour, minute: trigger.minute, channelId: NOTIFICATION_CHANNEL.id },
     );
   } catch (error) {
-    console.log('Failed to schedule notification:', error);
+    log.error('Failed to schedule notification:', error);
     throw error;
   }
 }
@@ -68,16 +68,21 @@ export function parseReminderTime(time: string): { hour: number; minute: number 
  * replacing the reminder of a key cancels the stored identifier first.
  */
 export async function scheduleReminder(time: string, title: string, body: string, key: string): Promise<void> {
-  const id = await scheduleNotification({ title, body }, { type: 'daily', ...parseReminderTime(time) });
-  if (id) await queryRun(notification_table.insert, [key, id, time]);
+  const id = await armDailyReminder(time, title, body);
+  if (id) await saveReminder(key, id, time);
+}
+
+/** Schedules a daily reminder at `time` ("H:M") without recording it; its id, or null when refused. */
+export function armDailyReminder(time: string, title: string, body: string): Promise<string | null> {
+  return scheduleNotification({ title, body }, { type: 'daily', ...parseReminderTime(time) });
 }
 
 export async function cancelScheduledNotification(id: string): Promise<void> {
   try {
     await notifications.cancel(id);
-    console.log('Cancelled notification:', id);
+    log.debug('Cancelled notification:', id);
   } catch (error) {
-    console.log('Failed to cancel notification:', error);
+    log.error('Failed to cancel notification:', error);
     throw error;
   }
 }
@@ -85,9 +90,9 @@ export async function cancelScheduledNotification(id: string): Promise<void> {
 export async function cancelAllScheduledNotifications(): Promise<void> {
   try {
     await notifications.cancelAll();
-    console.log('Cancelled all scheduled notifications');
+    log.debug('Cancelled all scheduled notifications');
   } catch (error) {
-    console.log('Failed to cancel all scheduled notifications:', error);
+    log.error('Failed to cancel all scheduled notifications:', error);
     throw error;
   }
 }

@@ -1,6 +1,7 @@
 // The picker's "Cancel" and "OK" buttons, on every platform.
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { AppText } from '@/components/AppText';
 import { FigmaTheme } from '@/constants/theme';
 
 export interface TimePickerActionsProps {
@@ -16,7 +17,9 @@ export function TimePickerActions({ onCancel, onConfirm, disabled = false, style
   return (
     <View style={[styles.actions, style]}>
       <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
-        <Text style={styles.actionText}>{t('screens.common.cancel')}</Text>
+        <AppText weight="medium" style={styles.actionText}>
+          {t('screens.common.cancel')}
+        </AppText>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -25,7 +28,9 @@ export function TimePickerActions({ onCancel, onConfirm, disabled = false, style
         onPress={onConfirm}
         style={[styles.action, disabled && styles.disabled]}
       >
-        <Text style={styles.actionText}>OK</Text>
+        <AppText weight="medium" style={styles.actionText}>
+          OK
+        </AppText>
       </Pressable>
     </View>
   );

@@ -1,8 +1,9 @@
 // The browser has no system time picker in React Native Web: a small dialog with an hour field
 // (0 to 23) and a minute field (0 to 59) stands in for it.
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { AppText, AppTextInput } from '@/components/AppText';
 import { FigmaTheme } from '@/constants/theme';
 import { TimePickerActions } from './TimePickerActions';
 import { withTime, type TimePickerProps } from './types';
@@ -38,7 +39,7 @@ function TimeFields({ value, onConfirm, onCancel }: TimePickerProps) {
         <View style={styles.dialog} role="dialog" aria-label={t('screens.dailyreminder.title')}>
           <View style={styles.row}>
             <View style={styles.field}>
-              <TextInput
+              <AppTextInput
                 accessibilityLabel={hourLabel}
                 value={hour}
                 onChangeText={(text) => setHour(text.replace(/\D/g, '').slice(0, 2))}
@@ -47,11 +48,11 @@ function TimeFields({ value, onConfirm, onCancel }: TimePickerProps) {
                 autoFocus
                 style={styles.input}
               />
-              <Text style={styles.caption}>{hourLabel}</Text>
+              <AppText style={styles.caption}>{hourLabel}</AppText>
             </View>
-            <Text style={styles.colon}>:</Text>
+            <AppText style={styles.colon}>:</AppText>
             <View style={styles.field}>
-              <TextInput
+              <AppTextInput
                 accessibilityLabel={minuteLabel}
                 value={minute}
                 onChangeText={(text) => setMinute(text.replace(/\D/g, '').slice(0, 2))}
@@ -59,7 +60,7 @@ function TimeFields({ value, onConfirm, onCancel }: TimePickerProps) {
                 maxLength={2}
                 style={styles.input}
               />
-              <Text style={styles.caption}>{minuteLabel}</Text>
+              <AppText style={styles.caption}>{minuteLabel}</AppText>
             </View>
           </View>
           <TimePickerActions

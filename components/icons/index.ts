@@ -9,6 +9,7 @@ import {
   YesNoIcon,
 } from '@/components/icons/trackTypeIcons';
 
+export { BellIcon } from '@/components/icons/bellIcon';
 export { ReportIcon, SettingsIcon, ShikshapatriIcon, TabHomeIcon } from '@/components/icons/tabIcons';
 export type { TabIconProps } from '@/components/icons/tabIcons';
 export { ReportMonthlyIcon, ReportWeeklyIcon } from '@/components/icons/calendarIcons';

@@ -2,12 +2,12 @@
 // the settings. Wrong entries and a running lockout live in the key-value store (pinLockout.ts),
 // so a lockout begun in one host holds in every other and across restarts.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { AppText } from '@/components/AppText';
 import { DialogCard } from '@/components/DialogCard';
 import { CircleCrossIcon } from '@/components/icons/lockIcons';
 import { SecureInput, type SecureInputHandle } from '@/components/SecureInput';
-import { fontFace } from '@/constants/fonts';
 import { FigmaTheme } from '@/constants/theme';
 import { alerts } from '@/platform/alerts';
 import { log } from '@/platform/log';
@@ -33,7 +33,7 @@ const FOCUS_DELAY_MS = 100;
 const COUNTDOWN_STEP_MS = 1000;
 
 export function PinAuthenticationModal({ visible, onClose, setIsAuthenticated, title }: PinAuthenticationModalProps) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const fontSize = useFontSize();
   const { width } = useWindowDimensions();
 
@@ -145,8 +145,6 @@ export function PinAuthenticationModal({ visible, onClose, setIsAuthenticated, t
   };
 
   const locked = remaining > 0;
-  const bold = fontFace(i18n.language, 'bold');
-  const medium = fontFace(i18n.language, 'medium');
 
   return (
     <DialogCard
@@ -165,14 +163,14 @@ export function PinAuthenticationModal({ visible, onClose, setIsAuthenticated, t
       >
         <CircleCrossIcon size={25} />
       </Pressable>
-      <Text accessibilityRole="header" style={[styles.title, { fontFamily: bold, fontSize: fontSize(18) }]}>
+      <AppText weight="bold" accessibilityRole="header" style={[styles.title, { fontSize: fontSize(18) }]}>
         {title ?? t('screens.changePassword.text.enterPassword')}
-      </Text>
+      </AppText>
       {locked ? (
         <View style={styles.lockBox} accessibilityLiveRegion="polite">
-          <Text style={[styles.lockText, { fontFamily: medium, fontSize: fontSize(14) }]}>
+          <AppText weight="medium" style={[styles.lockText, { fontSize: fontSize(14) }]}>
             {`${t('screens.changePassword.text.tryAgainIn')} ${formatRemaining(remaining)}`}
-          </Text>
+          </AppText>
         </View>
       ) : (
         <SecureInput
@@ -185,9 +183,9 @@ export function PinAuthenticationModal({ visible, onClose, setIsAuthenticated, t
         />
       )}
       {attempts > 0 && !locked ? (
-        <Text style={[styles.attempts, { fontFamily: medium, fontSize: fontSize(13) }]}>
+        <AppText weight="medium" style={[styles.attempts, { fontSize: fontSize(13) }]}>
           {`${t('screens.changePassword.text.attemptsRemaining')} ${attemptsLeft({ attempts, lockedUntil: null })}`}
-        </Text>
+        </AppText>
       ) : null}
     </DialogCard>
   );

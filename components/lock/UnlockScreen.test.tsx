@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { UnlockScreen } from '@/components/lock/UnlockScreen';
-import { closeDatabase, deteleDatabase } from '@/database/connection';
+import { closeDatabase, databasePath, deteleDatabase } from '@/database/connection';
 import { recreateTables } from '@/database/reset';
 import { alertsFake } from '@/platform/alerts';
 import { biometricsFake } from '@/platform/biometrics';
+import { fileSystem } from '@/platform/fileSystem';
 import { keyValueStore, keyValueStoreFake } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 import { muteConsole, resetFakes } from '@/tests/freshDevice';
@@ -224,8 +225,11 @@ describe('a database file the stored key cannot read', () => {
     await keyValueStore.setItem('settings.passwordMethod', 'customPassword');
     await keyValueStore.setItem('settings.ageDuration', '16-25');
     await deteleDatabase();
+    // Made as on a device being set up; the set-up flag follows.
+    await keyValueStore.removeItem('setup_complete');
     await recreateTables();
     await closeDatabase();
+    await keyValueStore.setItem('setup_complete', 'true');
     // The secure item no longer holds the key of the file (e.g. restored onto a new phone).
     await secureStore.setItem('secure_deviceid', JSON.stringify('another-key'));
   });
@@ -264,5 +268,99 @@ describe('a database file the stored key cannot read', () => {
     expect(await screen.findByText('Welcome', {}, { timeout: 10_000 })).toBeOnTheScreen();
     expect(stored().setup_complete).toBeUndefined();
     expect(session().unlocked).toBeNull();
+  });
+});
+
+describe('no database file on a set-up device', () => {
+  beforeEach(async () => {
+    await keyValueStore.setItem('settings.passwordMethod', 'customPassword');
+    await deteleDatabase();
+  });
+
+  afterAll(() => deteleDatabase());
+
+  it('says the data was not found, creates nothing, and offers no way in', async () => {
+    await open(() => prepareDatabase());
+    expect(await screen.findByText('Your data was not found on this device', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(screen.getByText(/use the import button at the top of the welcome screen/)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: PASSWORD })).toBeNull();
+    expect((await fileSystem.getInfo(databasePath())).exists).toBe(false);
+
+    // Try again finds it still missing and still writes nothing.
+    await press('Try again');
+    expect(await screen.findByText('Your data was not found on this device')).toBeOnTheScreen();
+    expect((await fileSystem.getInfo(databasePath())).exists).toBe(false);
+  });
+
+  it('starts afresh after a confirmation: the set-up flag goes and the welcome screen opens', async () => {
+    const view = await open(() => prepareDatabase());
+    await screen.findByText('Your data was not found on this device', {}, { timeout: 10_000 });
+
+    await press('Start afresh');
+    expect(alertsFake.open()?.title).toBe('Start afresh?');
+    alertsFake.press('Cancel');
+    await settle();
+    expect(view.getPathname()).toBe('/setup/authentication');
+    expect(stored().setup_complete).toBe('true');
+
+    await press('Start afresh');
+    alertsFake.press('Start afresh');
+    expect(await screen.findByText('Welcome')).toBeOnTheScreen();
+    expect(stored().setup_complete).toBeUndefined();
+    expect(session().unlocked).toBeNull();
+  });
+
+  it('says so in Gujarati too', async () => {
+    const gujarati = makeTestI18n('guj');
+    renderRouter(
+      { 'setup/authentication': () => <UnlockScreen prepare={async () => 'missing'} /> },
+      { initialUrl: '/setup/authentication', wrapper: ({ children }) => withI18n(gujarati, children) },
+    );
+    jest.useRealTimers();
+    expect(await screen.findByText('તમારો ડેટા આ ફોનમાં મળ્યો નથી')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ફરીથી શરૂ કરો' })).toBeOnTheScreen();
+  });
+});
+
+describe('a failure that stops the unlock', () => {
+  beforeEach(() => keyValueStore.setItem('settings.passwordMethod', 'customPassword'));
+
+  it('shows the failure with its message and lets the user try again', async () => {
+    let answer: DatabasePreparation = { failed: 'database is locked' };
+    const prepare = jest.fn(async () => answer);
+    const view = await open(prepare);
+    expect(await screen.findByText('Your data could not be opened')).toBeOnTheScreen();
+    expect(screen.getByText(/\(database is locked\)/)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: PASSWORD })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Start afresh' })).toBeNull();
+
+    answer = 'ready';
+    await press('Try again');
+    await press(PASSWORD);
+    await typePin('1234');
+    expect(view.getPathname()).toBe('/home');
+  });
+});
+
+describe('database held by another browser tab', () => {
+  beforeEach(() => keyValueStore.setItem('settings.passwordMethod', 'customPassword'));
+
+  it('says so with no PIN road, prepares again once the database is free, then unlocks', async () => {
+    const answers: DatabasePreparation[] = ['inUse', 'inUse', 'ready'];
+    const prepare = jest.fn(async () => answers.shift() ?? 'ready');
+    const view = await open(prepare);
+    // Held at the first try; the engine then reported it free, but the second try found it
+    // held again: the screen waits for the user.
+    await waitFor(() => expect(prepare).toHaveBeenCalledTimes(2));
+    expect(await screen.findByText('Open in another tab')).toBeOnTheScreen();
+    expect(screen.getByText(/open in another tab or window of this browser/)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: PASSWORD })).toBeNull();
+
+    await press('Try again');
+    expect(prepare).toHaveBeenCalledTimes(3);
+    expect(screen.queryByText('Open in another tab')).toBeNull();
+    await press(PASSWORD);
+    await typePin('1234');
+    expect(view.getPathname()).toBe('/home');
   });
 });

@@ -3,20 +3,21 @@
 // the PIN, the biometric button, or (lock method "screenLock") the device's prompt alone.
 // Nothing here leads to the welcome screen, whose Next wipes the database.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
+import { AppText } from '@/components/AppText';
 import { BackgroundVector } from '@/components/BackgroundVector';
 import { Button } from '@/components/Button';
 import { PinLoackIcon } from '@/components/icons';
 import { FingerprintIcon, ShieldLockIcon } from '@/components/icons/lockIcons';
 import { PinAuthenticationModal } from '@/components/lock/PinAuthenticationModal';
 import { WelcomePicture } from '@/components/setup/WelcomePicture';
-import { fontFace } from '@/constants/fonts';
 import { AVAILABLE_SCREEN_LOCK_METHODS, STORE_PASSWORD_METHOD } from '@/constants/storageKeys';
 import { FigmaTheme } from '@/constants/theme';
 import { alerts } from '@/platform/alerts';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { log } from '@/platform/log';
 import { logScreenView } from '@/utils/analytics';
 import { useFontSize } from '@/utils/fontSize';
 import { IS_AUTHENTICATING_KEY } from '@/components/lock/relock';
@@ -25,7 +26,9 @@ import { HOME_TARGET, href, targetHref, WELCOME_ROUTE } from '@/constants/routes
 import {
   completePinUnlock,
   prepareDatabase,
+  startAfreshAfterMissing,
   startAfreshAfterUnreadable,
+  waitForDatabase,
   unlockWithBiometricButton,
   unlockWithScreenLock,
   type DatabasePreparation,
@@ -57,7 +60,7 @@ type DatabaseState = 'preparing' | DatabasePreparation;
 
 export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
   const router = useRouter();
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const fontSize = useFontSize();
 
   /** The stored lock method; null until read ('' when none is stored or it cannot be read). */
@@ -95,7 +98,9 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
   useEffect(() => {
     mounted.current = true;
     runPreparation();
-    keyValueStore.setItem(IS_AUTHENTICATING_KEY, 'false').catch((error: unknown) => console.error(error));
+    keyValueStore
+      .setItem(IS_AUTHENTICATING_KEY, 'false')
+      .catch((error: unknown) => log.error('Could not write the authenticating flag:', error));
     keyValueStore.getItem(STORE_PASSWORD_METHOD).then(
       (method) => {
         if (!mounted.current) return;
@@ -103,7 +108,7 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
         if (method === 'screenLock') void screenLockRoad();
       },
       (error: unknown) => {
-        console.error('Error reading the lock method:', error);
+        log.error('Error reading the lock method:', error);
         if (mounted.current) setLockMethod('');
       },
     );
@@ -111,7 +116,7 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
       (value) => {
         if (mounted.current && value === 'true') setFingerprintAllowed(true);
       },
-      (error: unknown) => console.error('Error checking biometric status:', error),
+      (error: unknown) => log.error('Error checking biometric status:', error),
     );
     void logScreenView('Authentication Screen');
     return () => {
@@ -120,6 +125,29 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
     // Once per mount: the preparation, the lock method and the fingerprint setting belong to
     // this showing of the screen; a later change is seen at the next one.
   }, []);
+
+  // Another browser tab holds the database: prepare again as soon as it lets go (once; should
+  // the database still be held then, "Try again" is left to the user).
+  const retriedWhenAvailable = useRef(false);
+  useEffect(() => {
+    if (database !== 'inUse') {
+      if (database !== 'preparing') retriedWhenAvailable.current = false;
+      return undefined;
+    }
+    if (retriedWhenAvailable.current) return undefined;
+    let live = true;
+    waitForDatabase().then(
+      () => {
+        if (!live || !mounted.current) return;
+        retriedWhenAvailable.current = true;
+        runPreparation();
+      },
+      (error: unknown) => log.warn('Waiting for the database failed:', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [database, runPreparation]);
 
   // Android back never uncovers a screen behind this one: it only sends the app away.
   useEffect(() => {
@@ -132,7 +160,7 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
 
   const pinRoad = () => {
     completePinUnlock().then(() => goHome('pin'), (error: unknown) => {
-      console.error('Error completing unlock:', error);
+      log.error('Error completing unlock:', error);
       alerts.alert(UNLOCK_FAILED_TITLE, UNLOCK_FAILED_TEXT);
     });
   };
@@ -158,7 +186,7 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
               }
             },
             (error: unknown) => {
-              console.error('Error setting the database aside:', error);
+              log.error('Error setting the database aside:', error);
               alerts.alert(UNREADABLE_TEXTS.failedTitle, UNREADABLE_TEXTS.failedMessage);
             },
           );
@@ -167,12 +195,29 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
     ]);
   };
 
-  const bold = fontFace(i18n.language, 'bold');
-  const medium = fontFace(i18n.language, 'medium');
-  // The title and the quotation are Gujarati in both languages: drawn in the Gujarati face, which
-  // has their letters, whatever the interface language.
-  const heroBold = fontFace('guj', 'bold');
-  const heroMedium = fontFace('guj', 'medium');
+  // No data file on a set-up device: set-up starts again, where the import restores a backup.
+  const startAfreshWithoutData = () => {
+    alerts.alert(t('screens.unlockProblem.confirmTitle'), t('screens.unlockProblem.confirmMessage'), [
+      { text: t('screens.common.cancel'), style: 'cancel' },
+      {
+        text: t('screens.unlockProblem.startAfresh'),
+        onPress: () => {
+          startAfreshAfterMissing().then(
+            () => {
+              if (!mounted.current) return;
+              leaving.current = true;
+              router.replace(href(WELCOME_ROUTE));
+            },
+            (error: unknown) => {
+              log.error('Error starting afresh:', error);
+              alerts.alert(UNLOCK_FAILED_TITLE, UNLOCK_FAILED_TEXT);
+            },
+          );
+        },
+      },
+    ]);
+  };
+
   // A damaged store (no method, or one this app does not know) still gets the PIN road: the
   // PIN is the lock that every set-up makes, and no control at all would leave the user stuck.
   const showPassword = lockMethod !== null && lockMethod !== 'screenLock';
@@ -185,33 +230,63 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.hero}>
           <WelcomePicture size={fontSize(170)} />
-          <Text style={[styles.heroTitle, { fontFamily: heroBold, fontSize: fontSize(18) }]}>
+          {/* Gujarati in both languages: in the Gujarati face whatever the UI language. */}
+          <AppText weight="bold" language="guj" style={[styles.heroTitle, { fontSize: fontSize(18) }]}>
             {t('screens.common.authenticationScrrenTitle')}
-          </Text>
-          <Text style={[styles.heroText, { fontFamily: heroMedium, fontSize: fontSize(12) }]}>
+          </AppText>
+          <AppText weight="medium" language="guj" style={[styles.heroText, { fontSize: fontSize(12) }]}>
             {t('screens.common.authenticationScrrenText')}
-          </Text>
+          </AppText>
         </View>
         <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.lower}>
           <View style={styles.LableTextContainer}>
             <ShieldLockIcon size={70} />
-            <Text accessibilityRole="header" style={[styles.unlockTitle, { fontFamily: bold, fontSize: fontSize(22) }]}>
+            <AppText weight="bold" accessibilityRole="header" style={[styles.unlockTitle, { fontSize: fontSize(22) }]}>
               {t('screens.common.unlock')}
-            </Text>
+            </AppText>
           </View>
-          {database === 'unreadable' ? (
+          {database === 'inUse' ? (
             <View style={styles.problem} accessibilityLiveRegion="polite">
-              <Text style={[styles.problemTitle, { fontFamily: bold, fontSize: fontSize(16) }]}>
+              <AppText weight="bold" style={[styles.problemTitle, { fontSize: fontSize(16) }]}>
+                {t('screens.common.databaseInUseTitle')}
+              </AppText>
+              <AppText weight="medium" style={[styles.problemText, { fontSize: fontSize(13) }]}>
+                {t('screens.common.databaseInUseText')}
+              </AppText>
+              <Button text={t('screens.common.tryAgain')} onPress={runPreparation} />
+            </View>
+          ) : database === 'missing' || typeof database === 'object' ? (
+            <View style={styles.problem} accessibilityLiveRegion="polite">
+              <AppText weight="bold" style={[styles.problemTitle, { fontSize: fontSize(16) }]}>
+                {database === 'missing' ? t('screens.unlockProblem.missingTitle') : t('screens.unlockProblem.failedTitle')}
+              </AppText>
+              <AppText weight="medium" style={[styles.problemText, { fontSize: fontSize(13) }]}>
+                {database === 'missing'
+                  ? t('screens.unlockProblem.missingMessage')
+                  : t('screens.unlockProblem.failedMessage', { reason: database.failed })}
+              </AppText>
+              <Button text={t('screens.unlockProblem.retry')} onPress={runPreparation} />
+              {database === 'missing' ? (
+                <Pressable accessibilityRole="button" onPress={startAfreshWithoutData} style={styles.secondary}>
+                  <AppText weight="medium" style={[styles.secondaryText, { fontSize: fontSize(14) }]}>
+                    {t('screens.unlockProblem.startAfresh')}
+                  </AppText>
+                </Pressable>
+              ) : null}
+            </View>
+          ) : database === 'unreadable' ? (
+            <View style={styles.problem} accessibilityLiveRegion="polite">
+              <AppText weight="bold" style={[styles.problemTitle, { fontSize: fontSize(16) }]}>
                 {UNREADABLE_TEXTS.title}
-              </Text>
-              <Text style={[styles.problemText, { fontFamily: medium, fontSize: fontSize(13) }]}>
+              </AppText>
+              <AppText weight="medium" style={[styles.problemText, { fontSize: fontSize(13) }]}>
                 {UNREADABLE_TEXTS.message}
-              </Text>
+              </AppText>
               <Button text={UNREADABLE_TEXTS.retry} onPress={runPreparation} />
               <Pressable accessibilityRole="button" onPress={startAfresh} style={styles.secondary}>
-                <Text style={[styles.secondaryText, { fontFamily: medium, fontSize: fontSize(14) }]}>
+                <AppText weight="medium" style={[styles.secondaryText, { fontSize: fontSize(14) }]}>
                   {UNREADABLE_TEXTS.startAfresh}
-                </Text>
+                </AppText>
               </Pressable>
             </View>
           ) : (
@@ -220,7 +295,6 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
                 <UnlockControl
                   label={t('screens.common.unlockWithPassword')}
                   icon={<PinLoackIcon />}
-                  font={medium}
                   size={fontSize(16)}
                   onPress={() => setPinShown(true)}
                 />
@@ -231,7 +305,6 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
                     auth_type: t('screens.passwordMethod.text.fingerPrint'),
                   })}
                   icon={<FingerprintIcon size={28} />}
-                  font={medium}
                   size={fontSize(16)}
                   onPress={() => void fingerprintPressed()}
                 />
@@ -248,16 +321,15 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
 interface UnlockControlProps {
   label: string;
   icon: ReactNode;
-  font: string;
   size: number;
   onPress: () => void;
 }
 
-function UnlockControl({ label, icon, font, size, onPress }: UnlockControlProps) {
+function UnlockControl({ label, icon, size, onPress }: UnlockControlProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.control}>
       {icon}
-      <Text style={[styles.controlText, { fontFamily: font, fontSize: size }]}>{label}</Text>
+      <AppText weight="medium" style={[styles.controlText, { fontSize: size }]}>{label}</AppText>
     </Pressable>
   );
 }

@@ -2,13 +2,19 @@ import fs from 'node:fs';
 import { INSTALLATION_COMPLETE, STORE_AGE_DURATION_KEY } from '@/constants/storageKeys';
 import { closeDatabase, databasePath, queryRun } from '@/database/connection';
 import { shikshapatri_config_table } from '@/database/logStatements';
+import { handleDBMigration } from '@/database/migration';
 import { recreateTables, seedHabitTemplates } from '@/database/reset';
 import { habitTemplateSets } from '@/data/habitTemplateSets';
 import { fileSystem } from '@/platform/fileSystem';
 import { keyValueStore, keyValueStoreFake } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 import { freshDevice, muteConsole } from '@/tests/freshDevice';
-import { prepareDatabase, startAfreshAfterUnreadable, type PreparationSteps } from '@/components/lock/unlock';
+import {
+  prepareDatabase,
+  startAfreshAfterMissing,
+  startAfreshAfterUnreadable,
+  type PreparationSteps,
+} from '@/components/lock/unlock';
 
 const precepts = () => queryRun<{ id: number; name: string }[]>(shikshapatri_config_table.select);
 const version = async () =>
@@ -60,6 +66,15 @@ describe('prepareDatabase', () => {
     expect(order.filter((o) => o.endsWith('start'))).toEqual(['migrate start', 'reopen start', 'seedPrecepts start']);
   });
 
+  it('reports a database that another browser tab holds, and stops there', async () => {
+    const inUse = Object.assign(new Error('The database is open in another tab or window.'), {
+      name: 'DatabaseInUseError',
+    });
+    const { order, steps } = recordingSteps({ migrate: inUse, reopen: inUse });
+    await expect(prepareDatabase(steps)).resolves.toBe('inUse');
+    expect(order.filter((o) => o.endsWith('start'))).toEqual(['migrate start']);
+  });
+
   it('migrates an older file and puts missing precepts in place, numbered 1 to 39', async () => {
     // Set-up cut short before its precepts, on a file without a schema version.
     await recreateTables();
@@ -85,6 +100,41 @@ describe('prepareDatabase', () => {
 
     await expect(prepareDatabase()).resolves.toBe('unreadable');
     expect((await fileSystem.getInfo(databasePath())).exists).toBe(true);
+  });
+
+  it.each([
+    ['no file', async () => undefined],
+    ['an empty file', () => fileSystem.writeBytes(databasePath(), new Uint8Array())],
+  ])('on a set-up device with %s, reports it missing and creates nothing', async (_name, leave) => {
+    await keyValueStore.setItem(INSTALLATION_COMPLETE, 'true');
+    await fileSystem.makeDirectory(databasePath().replace(/habit\.tovra$/, ''));
+    await leave();
+    const sizeBefore = (await fileSystem.getInfo(databasePath())).size;
+
+    await expect(prepareDatabase()).resolves.toBe('missing');
+    expect((await fileSystem.getInfo(databasePath())).size).toBe(sizeBefore);
+    expect(await secureStore.getItem('secure_deviceid')).toBeNull();
+  });
+
+  it('stops with the message when the schema version cannot be read', async () => {
+    await recreateTables();
+    await queryRun("INSERT INTO tbl_settings (key, value) VALUES ('db_version', '1')");
+    await queryRun('ALTER TABLE tbl_settings RENAME COLUMN value TO value_lost');
+    const { order, steps } = recordingSteps();
+    steps.migrate = handleDBMigration;
+
+    expect(await prepareDatabase(steps)).toEqual({ failed: expect.stringMatching(/no such column: value/) });
+    // Nothing after it runs: no sync, no reopen, no precepts.
+    expect(order).toEqual([]);
+  });
+});
+
+describe('startAfreshAfterMissing', () => {
+  it('clears the set-up flag only', async () => {
+    await keyValueStore.setItem(INSTALLATION_COMPLETE, 'true');
+    await startAfreshAfterMissing();
+    expect(keyValueStoreFake.snapshot()[INSTALLATION_COMPLETE]).toBeUndefined();
+    expect((await fileSystem.getInfo(databasePath())).exists).toBe(false);
   });
 });
 

@@ -9,20 +9,20 @@ import {
 import {
   databasePath,
   initDatabase,
+  isDatabaseMissing,
   isDatabaseUnreadable,
   moveUnreadableDatabaseAside,
-  queryRun,
 } from '@/database/connection';
-import { shikshapatri_config_table } from '@/database/logStatements';
-import { handleDBMigration } from '@/database/migration';
+import { handleDBMigration, isSchemaVersionUnreadable } from '@/database/migration';
+import { seedShikshapatriPrecepts } from '@/database/precepts';
 import { handelJsonChange } from '@/database/templateSync';
-import { shikshapatriPreceptList } from '@/data/shikshapatri';
 import { alerts } from '@/platform/alerts';
 import { biometrics, type Biometrics } from '@/platform/biometrics';
 import { fileSystem } from '@/platform/fileSystem';
 import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
+import { log } from '@/platform/log';
+import { isDatabaseInUse, sqlDriver } from '@/platform/sqlDriver';
 import { IS_AUTHENTICATING_KEY, storeBackgroundTime } from '@/components/lock/relock';
-import { seedShikshapatriPrecepts } from '@/components/setup/reminderSetup';
 
 /** Every biometric prompt that unlocks the app. */
 export const UNLOCK_PROMPT = {
@@ -40,11 +40,14 @@ export const AUTHENTICATION_ERROR_TITLE = 'Authentication Error';
 export const AUTHENTICATION_ERROR_TEXT = 'Failed to authenticate. Please try again or use PIN.';
 
 /**
- * What the preparation left: a database ready for the home screen, or a file that the stored
- * key cannot read. Failures of the migration or the template sync do not stop an unlock: the
- * database stays as it was and the home screen works on it.
+ * What the preparation left: a database ready for the home screen; a file that the stored key
+ * cannot read; no file at all on a set-up device ('missing'); in a browser tab, a database
+ * that another tab holds ('inUse'); or a failure that stops the
+ * unlock (the schema version could not be read), with its message. Failures of a migration
+ * step or of the template sync do not stop an unlock: the database stays as it was and the
+ * home screen works on it.
  */
-export type DatabasePreparation = 'ready' | 'unreadable';
+export type DatabasePreparation = 'ready' | 'unreadable' | 'missing' | 'inUse' | { failed: string };
 
 export interface PreparationSteps {
   migrate: () => Promise<unknown>;
@@ -55,45 +58,54 @@ export interface PreparationSteps {
   seedPrecepts: () => Promise<unknown>;
 }
 
-/**
- * Seeds the precepts when some are missing: a set-up cut short between its steps, or a file
- * from an older version. The seeding adds only names not there yet, so present ids stay.
- */
-export async function seedPreceptsIfMissing(): Promise<void> {
-  const rows = await queryRun<{ name: string }[]>(shikshapatri_config_table.select);
-  if (rows.length < shikshapatriPreceptList.length) await seedShikshapatriPrecepts();
-}
-
 const DEFAULT_STEPS: PreparationSteps = {
   migrate: handleDBMigration,
   syncTemplates: handelJsonChange,
   reopen: () => initDatabase(true),
-  seedPrecepts: seedPreceptsIfMissing,
+  seedPrecepts: seedShikshapatriPrecepts,
 };
+
+function messageOf(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : String(error);
+}
+
+/** The outcome of a failed opening that must keep the app locked, or null for any other failure. */
+function stoppingFailure(error: unknown): DatabasePreparation | null {
+  if (isDatabaseUnreadable(error)) return 'unreadable';
+  if (isDatabaseMissing(error)) return 'missing';
+  if (isDatabaseInUse(error)) return 'inUse';
+  if (isSchemaVersionUnreadable(error)) return { failed: messageOf(error) };
+  return null;
+}
 
 /**
  * The migration, then (only when it succeeded) the template sync, then in every case a forced
- * reopen, then the precepts if they are missing; each awaited before the next.
+ * reopen, then the precepts if they are missing; each awaited before the next. A file that
+ * cannot be opened, is missing, or whose schema version cannot be read stops here.
  */
 export async function prepareDatabase(steps: PreparationSteps = DEFAULT_STEPS): Promise<DatabasePreparation> {
   try {
     await steps.migrate();
     await steps.syncTemplates();
   } catch (error) {
-    console.log('error: ', error);
+    const stop = stoppingFailure(error);
+    if (stop) {
+      log.error('The database could not be prepared:', error);
+      return stop;
+    }
+    log.warn('Migration or template sync failed:', error);
   }
   try {
     await steps.reopen();
   } catch (error) {
-    // The connection has logged it. An unreadable file must not reach the home screen; any
-    // other failure leaves the lazy connection to try again on the first query.
-    if (isDatabaseUnreadable(error)) return 'unreadable';
-    return 'ready';
+    // The connection has logged it. A file that cannot be used must not reach the home screen;
+    // any other failure leaves the lazy connection to try again on the first query.
+    return stoppingFailure(error) ?? 'ready';
   }
   try {
     await steps.seedPrecepts();
   } catch (error) {
-    console.error('Error seeding Shikshapatri precepts:', error);
+    log.error('Error seeding Shikshapatri precepts:', error);
   }
   return 'ready';
 }
@@ -125,7 +137,7 @@ export async function unlockWithBiometricButton({
   try {
     result = await biometric.authenticate(UNLOCK_PROMPT);
   } catch (error) {
-    console.log('Authentication error:', error);
+    log.warn('Authentication error:', error);
     alerts.alert(AUTHENTICATION_ERROR_TITLE, AUTHENTICATION_ERROR_TEXT);
     return false;
   }
@@ -157,7 +169,7 @@ export async function unlockWithScreenLock({
     }
     const result = await biometric.authenticate(UNLOCK_PROMPT);
     if (!result.success) {
-      console.log('Authentication failed:', result);
+      log.debug('Authentication failed');
       return false;
     }
     await store.setItem(IS_AUTHENTICATING_KEY, 'false');
@@ -165,7 +177,7 @@ export async function unlockWithScreenLock({
     await store.setItem(STORE_FIRST_TIME_LOGIN, 'false');
     return true;
   } catch (error) {
-    console.log('Screen lock check failed:', error);
+    log.warn('Screen lock check failed:', error);
     return false;
   }
 }
@@ -180,4 +192,20 @@ export async function startAfreshAfterUnreadable(store: KeyValueStore = keyValue
   if (movedTo === null && (await fileSystem.getInfo(databasePath())).exists) return 'readable';
   await store.removeItem(INSTALLATION_COMPLETE);
   return 'movedAside';
+}
+
+/**
+ * Starting afresh on a set-up device whose database file is gone: only the set-up flag is
+ * removed, so the welcome screen may make a new database (or its import restore a backup).
+ */
+export async function startAfreshAfterMissing(store: KeyValueStore = keyValueStore): Promise<void> {
+  await store.removeItem(INSTALLATION_COMPLETE);
+}
+
+/**
+ * Resolves once this run may use the database: at once, except in a browser tab while another
+ * tab holds it, where it waits until that tab has closed.
+ */
+export function waitForDatabase(): Promise<void> {
+  return sqlDriver.whenAvailable();
 }

@@ -1,15 +1,16 @@
 // The PIN change: the current PIN (counted like every PIN entry), the new PIN and its
 // confirmation. Completing the confirmation runs the change without a button press.
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { href } from '@/constants/routes';
 import { useTranslation } from 'react-i18next';
+import type { TranslationKey } from '@/i18n';
+import { AppText } from '@/components/AppText';
 import { BackgroundVector } from '@/components/BackgroundVector';
 import { Button } from '@/components/Button';
 import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { SecureInput, type SecureInputHandle } from '@/components/SecureInput';
-import { fontFace } from '@/constants/fonts';
 import { FigmaTheme } from '@/constants/theme';
 import { alerts } from '@/platform/alerts';
 import { logScreenView } from '@/utils/analytics';
@@ -19,7 +20,7 @@ import { formatRemaining } from '@/components/lock/pinLockout';
 import { isCompletePin } from '@/components/lock/pinText';
 
 export function PasswordChange() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const fontSize = useFontSize();
   const router = useRouter();
   const [current, setCurrent] = useState('');
@@ -75,15 +76,17 @@ export function PasswordChange() {
   }
 
   const complete = [current, next, confirmation].every(isCompletePin);
-  const label = [styles.label, { fontFamily: fontFace(i18n.language, 'medium'), fontSize: fontSize(16) }];
+  const label = [styles.label, { fontSize: fontSize(16) }];
   const field = (
-    key: string,
+    key: TranslationKey,
     value: string,
     onChange: (text: string) => void,
     extra: Partial<Parameters<typeof SecureInput>[0]>,
   ) => (
     <>
-      <Text style={label}>{t(key)}</Text>
+      <AppText weight="medium" style={label}>
+        {t(key)}
+      </AppText>
       <SecureInput value={value} onChangeText={onChange} accessibilityLabel={t(key)} {...extra} />
     </>
   );

@@ -39,7 +39,7 @@ async function openWelcome() {
 }
 
 async function pressImport() {
-  fireEvent(screen.getByRole('button', { name: 'Import backup' }), 'pressIn');
+  fireEvent.press(screen.getByRole('button', { name: 'Import backup' }));
   // A cancelled pick shows nothing at all: wait a moment for what it might show.
   await settle(() => alertsFake.open() !== null || screen.queryByText(IMPORT_TITLE) !== null, 500);
 }

@@ -107,19 +107,15 @@ export function useBackupImport(): BackupImport {
   };
 }
 
-// The browser's Pressable waits 50 ms before its press-in, which a quick click never reaches;
-// the phone's has no such delay. (The prop is the browser's own, unknown to the phone's types.)
-const PRESS_IN_AT_ONCE: object = { delayPressIn: 0 };
-
-/** The import button: the import icon, acting as soon as a finger touches it. */
+/** The import button: the import icon; acts on a press (a quick click in the browser too). */
 export function CustomImportHeader({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Import backup"
+      accessibilityLabel={t('screens.common.importBackup')}
       hitSlop={8}
-      {...PRESS_IN_AT_ONCE}
-      onPressIn={onPress}
+      onPress={onPress}
       style={styles.button}
     >
       <ImportIcon />

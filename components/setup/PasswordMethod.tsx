@@ -1,14 +1,14 @@
 // The lock-method choice: the app's own 4-digit PIN, or the device's biometrics alone.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
+import { AppText } from '@/components/AppText';
 import { BackgroundVector } from '@/components/BackgroundVector';
 import { useAsyncLoad } from '@/components/useAsyncLoad';
 import { Button } from '@/components/Button';
 import { FingerprintIcon, ShieldLockIcon } from '@/components/icons/lockIcons';
 import { CheckCircleIcon, EmptyCircleIcon, KeypadIcon } from '@/components/setup/setupIcons';
-import { fontFace } from '@/constants/fonts';
 import { FigmaTheme } from '@/constants/theme';
 import { REMINDER_ROUTE, targetHref } from '@/constants/routes';
 import { alerts } from '@/platform/alerts';
@@ -27,7 +27,6 @@ interface OptionProps {
 }
 
 function OptionComponent({ heading, line, icon, selected, onPress }: OptionProps) {
-  const { i18n } = useTranslation();
   const fontSize = useFontSize();
   return (
     <Pressable
@@ -39,19 +38,19 @@ function OptionComponent({ heading, line, icon, selected, onPress }: OptionProps
       style={[styles.card, { borderColor: selected ? FigmaTheme.MainFontColour : FigmaTheme.TextfieldOutline }]}
     >
       <View style={styles.cardHead}>
-        <Text style={[styles.cardHeading, { fontFamily: fontFace(i18n.language, 'bold'), fontSize: fontSize(16) }]}>{heading}</Text>
+        <AppText weight="bold" style={[styles.cardHeading, { fontSize: fontSize(16) }]}>{heading}</AppText>
         {selected ? <CheckCircleIcon size={30} /> : <EmptyCircleIcon size={30} />}
       </View>
       <View style={styles.cardLine}>
         {icon}
-        <Text style={[styles.cardText, { fontFamily: fontFace(i18n.language, 'regular'), fontSize: fontSize(14) }]}>{line}</Text>
+        <AppText weight="regular" style={[styles.cardText, { fontSize: fontSize(14) }]}>{line}</AppText>
       </View>
     </Pressable>
   );
 }
 
 export function PasswordMethod() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const fontSize = useFontSize();
   const router = useRouter();
   const { from } = useLocalSearchParams<{ from?: string }>();
@@ -88,9 +87,9 @@ export function PasswordMethod() {
 
   return (
     <View style={styles.root}>
-      <Text style={[styles.heading, { fontFamily: fontFace(i18n.language, 'bold'), fontSize: fontSize(18) }]}>
+      <AppText weight="bold" style={[styles.heading, { fontSize: fontSize(18) }]}>
         {t('screens.passwordMethod.text.passwordMethodText')}
-      </Text>
+      </AppText>
       <View style={styles.icon}>
         <ShieldLockIcon size={70} />
       </View>

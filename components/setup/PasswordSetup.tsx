@@ -1,15 +1,15 @@
 // PIN set-up: the PIN typed twice and, where the device has it, the biometric unlock switch.
 // After an import it also arms again the reminders the imported database holds.
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Switch, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Switch, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
+import { AppText } from '@/components/AppText';
 import { BackgroundVector } from '@/components/BackgroundVector';
 import { Button } from '@/components/Button';
 import { FingerprintIcon, ShieldLockIcon } from '@/components/icons/lockIcons';
 import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { SecureInput, type SecureInputHandle } from '@/components/SecureInput';
-import { fontFace } from '@/constants/fonts';
 import { FigmaTheme } from '@/constants/theme';
 import { href, REMINDER_ROUTE } from '@/constants/routes';
 import { alerts } from '@/platform/alerts';
@@ -51,7 +51,6 @@ export function PasswordSetup() {
   const keyboardShown = useKeyboardShown();
   const secondField = useRef<SecureInputHandle>(null);
   const saving = useRef(false);
-  const face = (weight: 'regular' | 'medium' | 'bold') => fontFace(i18n.language, weight);
   const authType = t('screens.passwordMethod.text.fingerPrint');
 
   useEffect(() => {
@@ -111,17 +110,19 @@ export function PasswordSetup() {
   }
 
   const complete = isCompletePin(first) && isCompletePin(second);
-  const label = [styles.label, { fontFamily: face('medium'), fontSize: fontSize(16) }];
+  const label = [styles.label, { fontSize: fontSize(16) }];
 
   return (
     <KeyboardDismissArea style={styles.root}>
-      <Text style={[styles.heading, { fontFamily: face('bold'), fontSize: fontSize(18) }]}>
+      <AppText weight="bold" style={[styles.heading, { fontSize: fontSize(18) }]}>
         {t('screens.passwordMethod.text.passwordMethodText')}
-      </Text>
+      </AppText>
       <View style={styles.icon}>
         <ShieldLockIcon size={70} />
       </View>
-      <Text style={label}>{t('screens.changePassword.text.enterNewPassword')}</Text>
+      <AppText weight="medium" style={label}>
+        {t('screens.changePassword.text.enterNewPassword')}
+      </AppText>
       <SecureInput
         value={first}
         onChangeText={setFirst}
@@ -129,7 +130,9 @@ export function PasswordSetup() {
         autoFocus
         accessibilityLabel={t('screens.changePassword.text.enterNewPassword')}
       />
-      <Text style={label}>{t('screens.changePassword.text.confirmPassword')}</Text>
+      <AppText weight="medium" style={label}>
+        {t('screens.changePassword.text.confirmPassword')}
+      </AppText>
       <SecureInput
         ref={secondField}
         value={second}
@@ -139,9 +142,9 @@ export function PasswordSetup() {
       {biometricAvailable && (
         <View style={[styles.biometricBox, { borderColor: switchOn ? FigmaTheme.MainFontColour : FigmaTheme.TextfieldOutline }]}>
           <FingerprintIcon size={28} />
-          <Text style={[styles.biometricLabel, { fontFamily: face('medium'), fontSize: fontSize(15) }]}>
+          <AppText weight="medium" style={[styles.biometricLabel, { fontSize: fontSize(15) }]}>
             {t('screens.passwordMethod.text.useScreenLockTitle', { auth_type: authType })}
-          </Text>
+          </AppText>
           <Switch
             accessibilityLabel={t('screens.passwordMethod.text.useScreenLockTitle', { auth_type: authType })}
             value={switchOn}
@@ -150,9 +153,9 @@ export function PasswordSetup() {
           />
         </View>
       )}
-      <Text style={[styles.disclaimer, { fontFamily: face('regular'), fontSize: fontSize(14) }]}>
+      <AppText weight="regular" style={[styles.disclaimer, { fontSize: fontSize(14) }]}>
         {t('screens.changePassword.text.disclaimer')}
-      </Text>
+      </AppText>
       {!keyboardShown && (
         <View style={styles.bottom}>
           <Button

@@ -1,13 +1,14 @@
 // The last step of set-up: the time of the daily reminder, or Skip. Either way set-up ends here
 // and the home tab opens.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
+import { AppText } from '@/components/AppText';
 import { BackgroundVector } from '@/components/BackgroundVector';
 import { Button } from '@/components/Button';
+import { BellIcon } from '@/components/icons';
 import { TimePicker } from '@/components/TimePicker';
-import { ENGLISH_MEDIUM, fontFace } from '@/constants/fonts';
 import { STORE_DAILY_REMINDER_KEY } from '@/constants/storageKeys';
 import { FigmaTheme } from '@/constants/theme';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -26,7 +27,7 @@ import { HOME_TARGET, targetHref } from '@/constants/routes';
 import { log } from '@/platform/log';
 
 export function ReminderScreen() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const fontSize = useFontSize();
   const { width } = useWindowDimensions();
   const router = useRouter();
@@ -37,7 +38,6 @@ export function ReminderScreen() {
   const [nextDisabled, setNextDisabled] = useState(true);
   const [skipShown, setSkipShown] = useState(true);
   const finishing = useRef(false);
-  const face = (weight: 'regular' | 'medium' | 'bold') => fontFace(i18n.language, weight);
 
   useEffect(() => {
     let alive = true;
@@ -80,8 +80,8 @@ export function ReminderScreen() {
   }
 
   const box = { width: width / 5, height: width / 5 };
-  const boxText = { fontFamily: ENGLISH_MEDIUM, fontSize: fontSize(26), color: FigmaTheme.MainFontColour };
-  const caption = [styles.caption, { fontFamily: face('regular'), fontSize: fontSize(14) }];
+  const boxText = { fontSize: fontSize(26), color: FigmaTheme.MainFontColour };
+  const caption = [styles.caption, { fontSize: fontSize(14) }];
   const hourLabel = t('screens.dailyreminder.text.hour');
   const minuteLabel = t('screens.dailyreminder.text.minute');
 
@@ -95,17 +95,19 @@ export function ReminderScreen() {
         onPress={() => setPickerOpen(true)}
         style={[styles.period, { backgroundColor: on ? FigmaTheme.MainFontColour : FigmaTheme.BgColour }]}
       >
-        <Text style={{ color: on ? FigmaTheme.White : FigmaTheme.MainFontColour, fontFamily: ENGLISH_MEDIUM }}>{period}</Text>
+        <AppText weight="medium" language="en" style={{ color: on ? FigmaTheme.White : FigmaTheme.MainFontColour }}>
+          {period}
+        </AppText>
       </Pressable>
     );
   };
 
   return (
     <View style={styles.root}>
-      <Text style={styles.bell}>🔔</Text>
-      <Text style={[styles.heading, { fontFamily: face('bold'), fontSize: fontSize(22) }]}>
+      <BellIcon size={50} style={styles.bell} />
+      <AppText weight="bold" style={[styles.heading, { fontSize: fontSize(22) }]}>
         {t('screens.dailyreminder.text.dailyReminder') + ' '}
-      </Text>
+      </AppText>
       <View style={styles.timeRow}>
         <View style={styles.column}>
           <Pressable
@@ -114,11 +116,13 @@ export function ReminderScreen() {
             onPress={() => setPickerOpen(true)}
             style={[styles.box, box]}
           >
-            <Text style={boxText}>{fields.hour}</Text>
+            <AppText weight="medium" language="en" style={boxText}>
+              {fields.hour}
+            </AppText>
           </Pressable>
-          <Text style={caption}>{hourLabel}</Text>
+          <AppText style={caption}>{hourLabel}</AppText>
         </View>
-        <Text style={[styles.colon, { fontSize: fontSize(26) }]}>:</Text>
+        <AppText style={[styles.colon, { fontSize: fontSize(26) }]}>:</AppText>
         <View style={styles.column}>
           <Pressable
             accessibilityRole="button"
@@ -126,9 +130,11 @@ export function ReminderScreen() {
             onPress={() => setPickerOpen(true)}
             style={[styles.box, box]}
           >
-            <Text style={boxText}>{fields.minute}</Text>
+            <AppText weight="medium" language="en" style={boxText}>
+              {fields.minute}
+            </AppText>
           </Pressable>
-          <Text style={caption}>{minuteLabel}</Text>
+          <AppText style={caption}>{minuteLabel}</AppText>
         </View>
         <View style={styles.periods}>
           {periodButton('AM')}
@@ -136,16 +142,16 @@ export function ReminderScreen() {
         </View>
       </View>
       {errorShown && (
-        <Text style={[styles.error, { fontFamily: face('regular'), fontSize: fontSize(14) }]}>
+        <AppText weight="regular" style={[styles.error, { fontSize: fontSize(14) }]}>
           {t('screens.dailyreminder.text.timeError')}
-        </Text>
+        </AppText>
       )}
       <View style={styles.bottom}>
         {skipShown && (
           <Pressable accessibilityRole="button" onPress={() => void finish({ skip: true })} style={styles.skip}>
-            <Text style={[styles.skipText, { fontFamily: face('medium'), fontSize: fontSize(15) }]}>
+            <AppText weight="medium" style={[styles.skipText, { fontSize: fontSize(15) }]}>
               {t('screens.dailyreminder.text.skip')}
-            </Text>
+            </AppText>
           </Pressable>
         )}
         <Button
@@ -162,7 +168,7 @@ export function ReminderScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', backgroundColor: FigmaTheme.BgColour, paddingHorizontal: 20, paddingTop: 32, overflow: 'hidden' },
-  bell: { fontSize: 50 },
+  bell: { alignSelf: 'center' },
   heading: { color: FigmaTheme.MainFontColour, textAlign: 'center', marginVertical: 16 },
   timeRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
   column: { alignItems: 'center' },

@@ -4,7 +4,7 @@ import { FigmaTheme } from '@/constants/theme';
 
 export function WelcomePicture({ size = 220 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 200 200" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={size} height={size} viewBox="0 0 200 200" aria-hidden>
       <Circle cx={100} cy={100} r={92} fill={FigmaTheme.TextfieldColour} />
       <Path d="M100 40 C92 52 92 60 100 66 C108 60 108 52 100 40 Z" fill={FigmaTheme.IllustrationIcons} />
       <Path d="M80 70 H120 C118 80 110 86 100 86 C90 86 82 80 80 70 Z" fill={FigmaTheme.MainColour} />

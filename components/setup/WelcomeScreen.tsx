@@ -1,15 +1,15 @@
 // The first screen of set-up: language, demo, FAQ and policies, and Next, which starts a fresh
 // database. The header (the app's name and the backup import button) comes from the set-up stack.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
+import { AppText } from '@/components/AppText';
 import { BackgroundVector } from '@/components/BackgroundVector';
 import { Button } from '@/components/Button';
 import { ChangeLanguage } from '@/components/ChangeLanguage';
 import { PlayVideoIcon } from '@/components/setup/setupIcons';
 import { WelcomePicture } from '@/components/setup/WelcomePicture';
-import { fontFace } from '@/constants/fonts';
 import { APP_DEMO_URL, PRIVACY_POLICY_URL, TERMS_CONDITIONS_URL } from '@/constants/links';
 import { STORE_AGE_DURATION_KEY } from '@/constants/storageKeys';
 import { FigmaTheme } from '@/constants/theme';
@@ -29,12 +29,11 @@ function openPage(url: string): void {
 }
 
 export function WelcomeScreen() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const fontSize = useFontSize();
   const router = useRouter();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const face = (weight: 'regular' | 'medium' | 'bold') => fontFace(i18n.language, weight);
 
   useEffect(() => {
     void logScreenView('Welcome Screen');
@@ -82,46 +81,43 @@ export function WelcomeScreen() {
     <View style={styles.root}>
       <BackgroundVector top />
       <View style={styles.upper}>
-        <Text
-          accessibilityRole="header"
-          style={[styles.heading, { fontFamily: face('bold'), fontSize: fontSize(25) }]}
-        >
+        <AppText weight="bold" accessibilityRole="header" style={[styles.heading, { fontSize: fontSize(25) }]}>
           {t('screens.welcome.text.welcomeText')}
-        </Text>
+        </AppText>
         <WelcomePicture />
       </View>
       <View style={styles.lower}>
-        <Text style={{ color: FigmaTheme.MainColour, fontSize: fontSize(15), fontFamily: face('regular') }}>
+        <AppText style={{ color: FigmaTheme.MainColour, fontSize: fontSize(15) }}>
           {t('screens.welcome.text.changeLung')}
-        </Text>
+        </AppText>
         <View style={styles.toggle}>
           <ChangeLanguage />
         </View>
         <View style={styles.links}>
           <Pressable accessibilityRole="link" onPress={() => void openRedirectToYouTube(APP_DEMO_URL)} style={styles.link}>
             <PlayVideoIcon />
-            <Text style={[styles.linkText, { fontFamily: face('medium'), fontSize: fontSize(15) }]}>
+            <AppText weight="medium" style={[styles.linkText, { fontSize: fontSize(15) }]}>
               {t('screens.common.showAppDemo')}
-            </Text>
+            </AppText>
           </Pressable>
           <View style={styles.bar} />
           <Pressable accessibilityRole="link" onPress={() => router.push(href('/settings/faq'))} style={styles.link}>
-            <Text style={[styles.linkText, { fontFamily: face('medium'), fontSize: fontSize(15) }]}>
+            <AppText weight="medium" style={[styles.linkText, { fontSize: fontSize(15) }]}>
               {t('screens.faq.title')}
-            </Text>
+            </AppText>
           </Pressable>
         </View>
         <Button text={t('screens.common.nextButton')} onPress={() => void next()} disabled={busy} />
-        <Text style={[styles.disclaimer, { fontFamily: face('regular'), fontSize: fontSize(12) }]}>
+        <AppText weight="regular" style={[styles.disclaimer, { fontSize: fontSize(12) }]}>
           {t('screens.welcome.text.disclaimerPrefix')}{' '}
-          <Text accessibilityRole="link" style={styles.pageLink} onPress={() => openPage(TERMS_CONDITIONS_URL)}>
+          <AppText accessibilityRole="link" style={styles.pageLink} onPress={() => openPage(TERMS_CONDITIONS_URL)}>
             {t('screens.welcome.text.terms')}
-          </Text>{' '}
+          </AppText>{' '}
           {t('screens.welcome.text.and')}{' '}
-          <Text accessibilityRole="link" style={styles.pageLink} onPress={() => openPage(PRIVACY_POLICY_URL)}>
+          <AppText accessibilityRole="link" style={styles.pageLink} onPress={() => openPage(PRIVACY_POLICY_URL)}>
             {t('screens.welcome.text.privacy')}
-          </Text>
-        </Text>
+          </AppText>
+        </AppText>
       </View>
       <BackgroundVector bottom />
     </View>

@@ -4,22 +4,23 @@ import type { TFunction } from 'i18next';
 import {
   AVAILABLE_SCREEN_LOCK_METHODS,
   DATABASE_IMPOERTED,
+  MAIN_REMINDER_KEY,
   STORE_DAILY_REMINDER_KEY,
   STORE_PASSWORD_METHOD,
   STORE_PIN_KEY,
 } from '@/constants/storageKeys';
-import { queryRun } from '@/database/connection';
-import { notification_table } from '@/database/logStatements';
+import { allReminders, saveReminders } from '@/database/reminderRows';
 import type { NotificationRow } from '@/database/types';
 import { mainTemplateSet } from '@/data/habitTemplateSets';
 import { biometrics, type Biometrics } from '@/platform/biometrics';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { log } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
-import { cancelScheduledNotification, scheduleReminder } from '@/utils/notifications';
+import { armDailyReminder, cancelScheduledNotification } from '@/utils/notifications';
 import { isCompletePin } from '@/components/lock/pinText';
 import { CUSTOM_PASSWORD } from '@/components/setup/welcomeReset';
 
-export const MAIN_REMINDER_KEY = 'main';
+export { MAIN_REMINDER_KEY };
 
 /** Whether the device can unlock the app with a fingerprint or a face. Never fails. */
 export async function isBiometricUnlockAvailable(service: Biometrics = biometrics): Promise<boolean> {
@@ -31,7 +32,7 @@ export async function isBiometricUnlockAvailable(service: Biometrics = biometric
     ]);
     return hardware && enrolled && (kinds.includes('fingerprint') || kinds.includes('facialRecognition'));
   } catch (error) {
-    console.log('Error checking biometric capabilities:', error);
+    log.info('Error checking biometric capabilities:', error);
     return false;
   }
 }
@@ -49,7 +50,7 @@ export async function savePin(first: string, second: string, biometricOn: boolea
     await secureStore.setItem(STORE_PIN_KEY, first);
     await keyValueStore.setItem(STORE_PASSWORD_METHOD, CUSTOM_PASSWORD);
   } catch (error) {
-    console.log('Error saving the PIN:', error instanceof Error ? error.name : 'unknown');
+    log.info('Error saving the PIN:', error instanceof Error ? error.name : 'unknown');
     return 'error';
   }
   setBiometricUnlockFlag(biometricOn).catch(() => undefined);
@@ -73,23 +74,32 @@ export function reminderHabitName(key: string, language: string): string {
  * After an import, schedules on this device every reminder stored in the imported database.
  * Only after an import: the flag "database_imported" stays "true" until the next welcome reset.
  * Each row's stored identifier is cancelled first, so arming again (the screen can mount more
- * than once) never leaves a second notification that no row names. The schedulings are not
- * awaited; the returned promise settles once every row has been started.
+ * than once) never leaves a second notification that no row names. The schedulings run side by
+ * side; the new identifiers are then recorded together. Resolves once all are recorded; a
+ * reminder that could not be scheduled keeps its row.
  */
 export async function rearmImportedReminders(t: TFunction, language: string): Promise<void> {
   if ((await keyValueStore.getItem(DATABASE_IMPOERTED)) !== 'true') return;
-  const rows = await queryRun<NotificationRow[]>(notification_table.select);
-  for (const row of rows) {
-    const isMain = row.key === MAIN_REMINDER_KEY;
-    const title = isMain
-      ? t('screens.common.notifi_daily_title')
-      : t('screens.common.notifi_tovra_title', { tovra_name: reminderHabitName(row.key, language) });
-    const body = isMain ? t('screens.common.notifi_daily_body') : t('screens.common.notifi_tovra_body');
-    cancelScheduledNotification(row.identifier)
-      .catch(() => undefined)
-      .then(() => scheduleReminder(row.time, title, body, row.key))
-      .catch((error: unknown) => console.log('Failed to re-arm a reminder:', error));
-    if (isMain) await keyValueStore.setItem(STORE_DAILY_REMINDER_KEY, row.time);
+  const rows = await allReminders();
+  const main = rows.find((row) => row.key === MAIN_REMINDER_KEY);
+  if (main) await keyValueStore.setItem(STORE_DAILY_REMINDER_KEY, main.time);
+  const armed = await Promise.all(rows.map((row) => rearm(row, t, language)));
+  await saveReminders(armed.filter((row): row is NotificationRow => row !== null));
+}
+
+async function rearm(row: NotificationRow, t: TFunction, language: string): Promise<NotificationRow | null> {
+  const isMain = row.key === MAIN_REMINDER_KEY;
+  const title = isMain
+    ? t('screens.common.notifi_daily_title')
+    : t('screens.common.notifi_tovra_title', { tovra_name: reminderHabitName(row.key, language) });
+  const body = isMain ? t('screens.common.notifi_daily_body') : t('screens.common.notifi_tovra_body');
+  await cancelScheduledNotification(row.identifier).catch(() => undefined);
+  try {
+    const identifier = await armDailyReminder(row.time, title, body);
+    return identifier ? { ...row, identifier } : null;
+  } catch (error) {
+    log.warn('Failed to re-arm a reminder:', error);
+    return null;
   }
 }
 
@@ -111,7 +121,7 @@ export async function enableBiometricUnlock(service: Biometrics = biometrics): P
     await setBiometricUnlockFlag(true);
     return 'enabled';
   } catch (error) {
-    console.log('Authentication error:', error);
+    log.info('Authentication error:', error);
     return 'error';
   }
 }

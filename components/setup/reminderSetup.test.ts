@@ -1,5 +1,6 @@
 import { closeDatabase, queryRun } from '@/database/connection';
 import { notification_table } from '@/database/logStatements';
+import { seedShikshapatriPrecepts } from '@/database/precepts';
 import { shikshapatriPreceptList } from '@/data/shikshapatri';
 import { alertsFake } from '@/platform/alerts';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -12,7 +13,6 @@ import {
   finishSetup,
   isRefusedReminderTime,
   reminderTime,
-  seedShikshapatriPrecepts,
   type ReminderFields,
 } from '@/components/setup/reminderSetup';
 import { isUnlocked, sharedStorage } from '@/utils/session';

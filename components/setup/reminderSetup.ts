@@ -9,10 +9,8 @@ import {
   STORE_DAILY_REMINDER_STATUS,
   STORE_FIRST_TIME_LOGIN,
 } from '@/constants/storageKeys';
-import { queryRun } from '@/database/connection';
-import { notification_table, shikshapatri_config_table } from '@/database/logStatements';
-import type { NotificationRow } from '@/database/types';
-import { shikshapatriPreceptList } from '@/data/shikshapatri';
+import { seedShikshapatriPrecepts } from '@/database/precepts';
+import { findReminder, saveReminder } from '@/database/reminderRows';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { convertTimeTo24Hour } from '@/utils/formatting';
 import {
@@ -80,14 +78,6 @@ export function isRefusedReminderTime(time: string): boolean {
   return time === '' || time === '00:00' || time === SKIPPED_REMINDER_TIME;
 }
 
-/**
- * Adds the 39 precepts in list order. The inserts are issued one after another and applied in
- * that order, so a fresh table numbers them 1 to 39; names already there are left alone.
- */
-export async function seedShikshapatriPrecepts(): Promise<void> {
-  await Promise.all(shikshapatriPreceptList.map((precept) => queryRun(shikshapatri_config_table.insert, [precept.name])));
-}
-
 export type FinishChoice = { skip: true } | { skip: false; fields: ReminderFields };
 
 export type FinishResult = 'refused' | 'complete';
@@ -123,11 +113,11 @@ export async function finishSetup(choice: FinishChoice, t: TFunction): Promise<F
 
 /** Cancels the stored "main" reminder, schedules the new one and records it when permitted. */
 async function scheduleMainReminder(time: string, t: TFunction): Promise<void> {
-  const [existing] = await queryRun<NotificationRow[]>(notification_table.selectByKey, [MAIN_REMINDER_KEY]);
+  const existing = await findReminder(MAIN_REMINDER_KEY);
   if (existing) await cancelScheduledNotification(existing.identifier);
   const id = await scheduleNotification(
     { title: t('screens.common.notifi_daily_title'), body: t('screens.common.notifi_daily_body') },
     { type: 'daily', ...parseReminderTime(time) },
   );
-  if (id) await queryRun(notification_table.insert, [MAIN_REMINDER_KEY, id, time]);
+  if (id) await saveReminder(MAIN_REMINDER_KEY, id, time);
 }

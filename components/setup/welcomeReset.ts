@@ -7,7 +7,7 @@ import {
   STORE_PASSWORD_METHOD,
 } from '@/constants/storageKeys';
 import { initDatabase, isDatabaseUnreadable, moveUnreadableDatabaseAside } from '@/database/connection';
-import { recreateTables, seedHabitTemplates, writeSchemaVersion } from '@/database/reset';
+import { resetDatabase } from '@/database/reset';
 import { habitTemplateSets, type AgeBracket } from '@/data/habitTemplateSets';
 import { biometrics } from '@/platform/biometrics';
 import { countUserEntries } from '@/database/userEntries';
@@ -55,9 +55,7 @@ export async function startFreshDatabase(): Promise<void> {
   // The reminders on the device are only known through the `notification` table: once it is
   // dropped nothing could cancel them any more.
   await cancelAllScheduledNotifications();
-  await recreateTables();
-  await seedHabitTemplates(habitTemplateSets[SETUP_AGE_BRACKET]);
-  await writeSchemaVersion();
+  await resetDatabase(habitTemplateSets[SETUP_AGE_BRACKET]);
   await keyValueStore.setItem(STORE_AGE_DURATION_KEY, SETUP_AGE_BRACKET);
   // 0 nothing enrolled, 1 only a device PIN or pattern: the app's own PIN is the only lock.
   if ((await biometrics.enrolledLevel()) <= 1) {

@@ -1,7 +1,7 @@
 // The settings, report and goal stacks: the brown header, each screen titled from its key.
 import { Stack } from 'expo-router';
 
-import { useTranslation } from '@/i18n';
+import { useTranslation, type TranslationKey } from '@/i18n';
 import { useFontSize } from '@/utils/fontSize';
 
 import { brownHeaderOptions } from './headerStyles';
@@ -12,7 +12,7 @@ hideNativeSplash();
 
 export interface GroupStackLayoutProps {
   /** Screen name -> translation key of its title. */
-  titles: Readonly<Record<string, string>>;
+  titles: Readonly<Record<string, TranslationKey>>;
   /** Screen name -> back title, where one is set. */
   backTitles?: Readonly<Record<string, string>>;
 }
@@ -23,7 +23,7 @@ export function GroupStackLayout({ titles, backTitles = {} }: GroupStackLayoutPr
   return (
     <Stack
       screenOptions={({ route }) => ({
-        ...brownHeaderOptions(fontSize(18), i18n.language),
+        ...brownHeaderOptions(fontSize(18), i18n.language, t('screens.common.back')),
         title: titles[route.name] ? t(titles[route.name]) : '',
         ...(backTitles[route.name] ? { headerBackTitle: backTitles[route.name] } : {}),
       })}

@@ -1,28 +1,25 @@
 // A screen that only names itself: it holds the place of a screen still to be built, so every
 // road of the app shell has somewhere to land.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontFace } from '@/constants/fonts';
+import { AppText } from '@/components/AppText';
 import { FigmaTheme } from '@/constants/theme';
-import { useTranslation } from '@/i18n';
+import { useTranslation, type TranslationKey } from '@/i18n';
 import { useFontSize } from '@/utils/fontSize';
 
 export interface PlaceholderScreenProps {
   /** Translation key of the screen's title. */
-  titleKey: string;
+  titleKey: TranslationKey;
 }
 
 export function PlaceholderScreen({ titleKey }: PlaceholderScreenProps) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const fontSize = useFontSize();
   return (
     <View style={styles.root}>
-      <Text
-        role="heading"
-        style={[styles.title, { fontSize: fontSize(22), fontFamily: fontFace(i18n.language, 'bold') }]}
-      >
+      <AppText weight="bold" role="heading" style={[styles.title, { fontSize: fontSize(22) }]}>
         {t(titleKey)}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -17,8 +17,10 @@ import { GUARDED_LAYOUT, guardedScreen } from './RouteGuard';
 
 hideNativeSplash();
 
+/** The first-run screens show no back control in their header (the system back still works). */
+const NO_BACK_CONTROL = { headerBackVisible: false, headerLeft: () => null } as const;
 /** Nothing lies behind these two: no back control and no swipe back. */
-const NO_WAY_BACK = { headerBackVisible: false, headerLeft: () => null, gestureEnabled: false } as const;
+const NO_WAY_BACK = { ...NO_BACK_CONTROL, gestureEnabled: false } as const;
 
 export function SetupLayout() {
   const { t, i18n } = useTranslation();
@@ -33,7 +35,7 @@ export function SetupLayout() {
   return (
     <>
       <StatusBar barStyle="light-content" />
-      <Stack screenOptions={brownHeaderOptions(fontSize(18), i18n.language)} screenLayout={guardedScreen}>
+      <Stack screenOptions={brownHeaderOptions(fontSize(18), i18n.language, t('screens.common.back'))} screenLayout={guardedScreen}>
         <Stack.Screen
           {...GUARDED_LAYOUT}
           name="welcome"
@@ -49,9 +51,9 @@ export function SetupLayout() {
           name="ashubh-habit"
           options={{ title: t(editing ? 'screens.ashubHabitUpdate.title' : 'screens.ashubTovra.title') }}
         />
-        <Stack.Screen name="password-setup" {...GUARDED_LAYOUT} options={{ title: t('screens.passwordSetup.title') }} />
-        <Stack.Screen name="reminder" {...GUARDED_LAYOUT} options={{ title: t('screens.dailyreminder.title') }} />
-        <Stack.Screen name="password-method" {...GUARDED_LAYOUT} />
+        <Stack.Screen name="password-setup" {...GUARDED_LAYOUT} options={{ ...NO_BACK_CONTROL, title: t('screens.passwordSetup.title') }} />
+        <Stack.Screen name="password-method" {...GUARDED_LAYOUT} options={{ ...NO_BACK_CONTROL, title: t('screens.passwordMethod.title') }} />
+        <Stack.Screen name="reminder" {...GUARDED_LAYOUT} options={{ ...NO_BACK_CONTROL, title: t('screens.dailyreminder.title') }} />
         <Stack.Screen name="authentication" {...GUARDED_LAYOUT} options={{ ...NO_WAY_BACK, title: t('screens.welcome.title'), headerShown: true }} />
       </Stack>
     </>

@@ -5,12 +5,13 @@ import { Pressable, StatusBar, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFaceStyle } from '@/components/AppText';
 import { PinAuthenticationModal } from '@/components/lock/PinAuthenticationModal';
 import { ReportIcon, ReportMonthlyIcon, ReportWeeklyIcon, SettingsIcon, ShikshapatriIcon, TabHomeIcon, TovraTypeIcon } from '@/components/icons';
 import { APP_DEMO_URL } from '@/constants/links';
 import { href, targetHref } from '@/constants/routes';
-import { fontFace } from '@/constants/fonts';
 import { FigmaTheme } from '@/constants/theme';
 import { useTranslation } from '@/i18n';
 import { toDayKey } from '@/utils/dateNumbering';
@@ -49,16 +50,9 @@ const reportIcon = ({ focused }: { focused: boolean }) => <ReportIcon focused={f
 const shikshapatriIcon = ({ focused }: { focused: boolean }) => <ShikshapatriIcon focused={focused} />;
 const settingsIcon = ({ focused }: { focused: boolean }) => <SettingsIcon focused={focused} />;
 
-function HeaderButton({ label, onPress, pressIn, children }: { label: string; onPress: () => void; pressIn?: boolean; children: ReactNode }) {
+function HeaderButton({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      onPress={pressIn ? undefined : onPress}
-      onPressIn={pressIn ? onPress : undefined}
-      style={{ marginLeft: 12 }}
-    >
+    <Pressable role="button" accessibilityLabel={label} hitSlop={8} onPress={onPress} style={{ marginLeft: 12 }}>
       {children}
     </Pressable>
   );
@@ -70,6 +64,10 @@ export function TabLayout() {
   const { width } = useWindowDimensions();
   const router = useRouter();
   const { showActionSheetWithOptions } = useActionSheet();
+  const sheetFace = useFaceStyle('medium');
+  const sheetBoldFace = useFaceStyle('bold');
+  const tabLabelFace = useFaceStyle('medium');
+  const insets = useSafeAreaInsets();
 
   const [period, setPeriod] = useState<ReportPeriod>('monthly');
   const [tovraType, setTovraType] = useState<TovraType>('all');
@@ -98,7 +96,9 @@ export function TabLayout() {
         // The library's one way to set an option apart: the current choice, in the main colour.
         destructiveButtonIndex: sheet.values.indexOf(current),
         destructiveColor: FigmaTheme.MainColour,
-        textStyle: { width: width * 0.9 },
+        textStyle: { ...sheetFace, width: width * 0.9 },
+        titleTextStyle: sheetBoldFace,
+        messageTextStyle: sheetFace,
       },
       (index) => {
         const value = valueAt(sheet, index);
@@ -128,11 +128,12 @@ export function TabLayout() {
         initialRouteName="home"
         screenLayout={guardedScreen}
         screenOptions={{
-          ...brownHeaderOptions(fontSize(18), i18n.language),
+          ...brownHeaderOptions(fontSize(18), i18n.language, t('screens.common.back')),
           tabBarActiveTintColor: FigmaTheme.MainColour,
-          tabBarStyle: { backgroundColor: FigmaTheme.BgColour },
+          // Room for the labels' full line: Gujarati letters reach further below the line.
+          tabBarStyle: { backgroundColor: FigmaTheme.BgColour, height: 62 + insets.bottom, paddingBottom: 6 + insets.bottom },
           tabBarHideOnKeyboard: true,
-          tabBarLabelStyle: { fontFamily: fontFace(i18n.language, 'medium') },
+          tabBarLabelStyle: { ...tabLabelFace, fontSize: 12, lineHeight: 18 },
         }}
       >
         <Tabs.Screen
@@ -146,7 +147,6 @@ export function TabLayout() {
               headerRight: () => (
                 <View style={styles.rangeContainer}>
                   <HeaderButton
-                    pressIn
                     label={t(tab === 'ashubh' ? 'screens.ashubHabitUpdate.title' : 'screens.shubHabitUpdate.title')}
                     onPress={() => void handleEditButtonClick(tab, (target) => router.push(targetHref(target)))}
                   >
@@ -208,7 +208,7 @@ export function TabLayout() {
             tabBarIcon: settingsIcon,
             headerRight: () => (
               <View style={styles.rangeContainer}>
-                <HeaderButton pressIn label={t('screens.common.showAppDemo')} onPress={() => void openRedirectToYouTube(APP_DEMO_URL)}>
+                <HeaderButton label={t('screens.common.showAppDemo')} onPress={() => void openRedirectToYouTube(APP_DEMO_URL)}>
                   <HelpCircleOutlineIcon />
                 </HeaderButton>
               </View>

@@ -30,3 +30,12 @@ export function HelpCircleOutlineIcon({ size = 24, color = '#FFFFFF' }: HeaderIc
     </Svg>
   );
 }
+
+/** The arrow of the header's back control. */
+export function BackArrowIcon({ size = 24, color = '#FFFFFF' }: HeaderIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M15 5l-7 7 7 7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}

@@ -1,5 +1,7 @@
 // Header titles of the modal stack, from the route parameters of the screen shown.
-type Translate = (key: string) => string;
+import type { TranslationKey } from '@/i18n';
+
+type Translate = (key: TranslationKey) => string;
 type Params = Readonly<Record<string, unknown>> | undefined;
 
 function textParam(params: Params, name: string): string | undefined {

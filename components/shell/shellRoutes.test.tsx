@@ -2,7 +2,7 @@ import { Pressable, Text } from 'react-native';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import i18n from '@/i18n';
+import i18n, { type TranslationKey } from '@/i18n';
 import { databasePath } from '@/database/connection';
 import { analyticsFake } from '@/platform/analytics';
 import { fileSystem } from '@/platform/fileSystem';
@@ -51,7 +51,7 @@ function UnlockStub() {
   );
 }
 
-const placeholder = (titleKey: string) => () => <PlaceholderScreen titleKey={titleKey} />;
+const placeholder = (titleKey: TranslationKey) => () => <PlaceholderScreen titleKey={titleKey} />;
 
 /** Screens whose start-up code ran, in order: a screen mounted while locked shows up here. */
 const mounted: string[] = [];

@@ -6,11 +6,12 @@ import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import { MONTH_NAME_KEYS } from '@/utils/dateNumbering';
 import { eventBus, EVENTS, type EventBus } from '@/utils/eventBus';
 import { capitalizeFirstLetter, formatDate } from '@/utils/formatting';
+import type { TranslationKey } from '@/i18n';
 
 export interface ChoiceSheet<T extends string> {
   values: readonly T[];
   /** Translation key of each value's option, in the same order. */
-  labelKeys: readonly string[];
+  labelKeys: readonly TranslationKey[];
 }
 
 export type ReportPeriod = 'weekly' | 'monthly';
@@ -37,10 +38,10 @@ export const SHIKSHAPATRI_FILTER_SHEET: ChoiceSheet<ShikshapatriFilter> = {
   ],
 };
 
-export const CANCEL_KEY = 'screens.common.cancel';
+export const CANCEL_KEY: TranslationKey = 'screens.common.cancel';
 
 /** The label key of `value` in `sheet`. */
-export function labelKeyOf<T extends string>(sheet: ChoiceSheet<T>, value: T): string {
+export function labelKeyOf<T extends string>(sheet: ChoiceSheet<T>, value: T): TranslationKey {
   return sheet.labelKeys[sheet.values.indexOf(value)];
 }
 

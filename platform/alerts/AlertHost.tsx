@@ -1,7 +1,9 @@
 // Our own alert dialog for platforms without a native one: shows the dialog on top of the
 // queue in a modal, with a button per choice.
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
 
 import { alertQueue } from './alertQueue';
 import type { AlertButtonStyle } from './types';
@@ -27,11 +29,11 @@ export function AlertDialogHost() {
           style={styles.dialog}
         >
           {dialog.title ? (
-            <Text role="heading" style={styles.title}>
+            <AppText role="heading" weight="bold" style={styles.title}>
               {dialog.title}
-            </Text>
+            </AppText>
           ) : null}
-          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          {dialog.message ? <AppText style={styles.message}>{dialog.message}</AppText> : null}
           <View style={styles.buttons}>
             {dialog.buttons.map((button, index) => (
               <Pressable
@@ -42,15 +44,12 @@ export function AlertDialogHost() {
                 onPress={() => queue.press(dialog.id, index)}
                 style={styles.button}
               >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    { color: buttonColour[button.style ?? 'default'] },
-                    button.style === 'cancel' ? null : styles.buttonTextStrong,
-                  ]}
+                <AppText
+                  weight={button.style === 'cancel' ? 'regular' : 'bold'}
+                  style={[styles.buttonText, { color: buttonColour[button.style ?? 'default'] }]}
                 >
                   {button.text}
-                </Text>
+                </AppText>
               </Pressable>
             ))}
           </View>
@@ -77,10 +76,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#1C1C1C', marginBottom: 8 },
+  title: { fontSize: 18, color: '#1C1C1C', marginBottom: 8 },
   message: { fontSize: 15, color: '#333333', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12, minWidth: 64, alignItems: 'center' },
   buttonText: { fontSize: 15 },
-  buttonTextStrong: { fontWeight: '600' },
 });

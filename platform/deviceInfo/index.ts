@@ -1,32 +1,4 @@
-// Node implementation: a fixed Android phone, changeable by tests.
-import type { DeviceDetails, DeviceInfo } from './types';
-
+// Node implementation (tests and tools): the stand-in in fake.ts, with its test controls
+// `deviceInfoFake`.
 export type * from './types';
-
-const defaultDetails = (): DeviceDetails => ({
-  appVersion: '1.0.0',
-  buildNumber: '1',
-  configVersion: '1.0.0',
-  modelName: 'Pixel 8',
-  manufacturer: 'Google',
-  osName: 'Android',
-  osVersion: '14',
-  apiLevel: 34,
-  deviceType: 'phone',
-});
-
-let details = defaultDetails();
-
-export const deviceInfo: DeviceInfo = {
-  getDetails: () => ({ ...details }),
-};
-
-/** Test controls. */
-export const deviceInfoFake = {
-  set(change: Partial<DeviceDetails>): void {
-    details = { ...details, ...change };
-  },
-  reset(): void {
-    details = defaultDetails();
-  },
-};
+export * from './fake';

@@ -23,6 +23,7 @@ export interface DocumentPicker {
 
 /** A picked file's name made safe to use as a file name in the cache folder. */
 export function cacheFileName(name: string): string {
+  // eslint-disable-next-line no-control-regex -- control characters are what is replaced
   const cleaned = name.replace(/[/\\\u0000-\u001f]/g, '_').trim();
   return cleaned === '' || cleaned === '.' || cleaned === '..' ? 'picked-file' : cleaned;
 }

@@ -138,6 +138,10 @@ export const fileSystem: FileSystem = {
   },
 
   async move(from, to) {
+    if (inPool(from) && inPool(to)) {
+      await callWorker('move', { from, to });
+      return;
+    }
     const bytes = await readBytes(from);
     if (!inPool(from) && !inPool(to)) {
       // Both in IndexedDB: one transaction, so the move is all or nothing.

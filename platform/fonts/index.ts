@@ -1,28 +1,4 @@
-// Node implementation: records the faces loaded.
-import type { FontAsset, Fonts } from './types';
-
+// Node implementation (tests and tools): the stand-in in fake.ts, with its test controls
+// `fontsFake`.
 export type * from './types';
-
-let loaded = new Map<string, FontAsset>();
-let failure: Error | null = null;
-
-export const fonts: Fonts = {
-  async loadAsync(faces) {
-    if (failure) throw failure;
-    for (const [name, asset] of Object.entries(faces)) loaded.set(name, asset);
-  },
-  isLoaded: (name) => loaded.has(name),
-};
-
-/** Test controls. */
-export const fontsFake = {
-  loadedNames: (): string[] => [...loaded.keys()],
-  /** Makes later loads reject with `error` (null stops it). */
-  failLoading(error: Error | null = new Error('Font failed to load')): void {
-    failure = error;
-  },
-  reset(): void {
-    loaded = new Map();
-    failure = null;
-  },
-};
+export * from './fake';

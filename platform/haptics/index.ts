@@ -1,20 +1,4 @@
-// Node implementation: records the impacts.
-import type { Haptics, ImpactStyle } from './types';
-
+// Node implementation (tests and tools): the stand-in in fake.ts, with its test controls
+// `hapticsFake`.
 export type * from './types';
-
-let impacts: ImpactStyle[] = [];
-
-export const haptics: Haptics = {
-  async impact(style) {
-    impacts.push(style);
-  },
-};
-
-/** Test controls. */
-export const hapticsFake = {
-  impacts: (): ImpactStyle[] => impacts,
-  reset(): void {
-    impacts = [];
-  },
-};
+export * from './fake';

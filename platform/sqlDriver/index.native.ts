@@ -6,9 +6,10 @@ import { openDatabaseAsync, type SQLiteBindValue } from 'expo-sqlite';
 
 import { fileSystem } from '../fileSystem';
 import { assertUsableKeys } from './keyGuard';
-import type { SqlConnection, SqlDriver, SqlRow, SqlValue } from './types';
+import type { SqlDriver, SqlRow, SqlValue } from './types';
 
 export type { SqlConnection, SqlDriver, SqlRow, SqlRunResult, SqlValue } from './types';
+export { DATABASE_IN_USE_ERROR, isDatabaseInUse } from './inUse';
 
 const bind = (params: SqlValue[]) => params as SQLiteBindValue[];
 
@@ -49,4 +50,7 @@ export const sqlDriver: SqlDriver = {
       },
     };
   },
+  // The engine is in this process and opens on demand: nothing to warm, nothing to wait for.
+  prewarm: () => Promise.resolve(),
+  whenAvailable: () => Promise.resolve(),
 };

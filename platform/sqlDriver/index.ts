@@ -9,6 +9,7 @@ import type { SqlConnection, SqlDriver, SqlRow, SqlRunResult, SqlValue } from '.
 import { inlineWholeNumbers } from './wholeNumbers';
 
 export type { SqlConnection, SqlDriver, SqlRow, SqlRunResult, SqlValue } from './types';
+export { DATABASE_IN_USE_ERROR, isDatabaseInUse } from './inUse';
 
 function toNodeValue(value: SqlValue): unknown {
   return value instanceof Uint8Array ? Buffer.from(value) : value;
@@ -97,4 +98,7 @@ export const sqlDriver: SqlDriver = {
     await fileSystem.makeDirectory(folder);
     return openPath(path.join(folder, fileName));
   },
+  // The engine is in this process and opens on demand: nothing to warm, nothing to wait for.
+  prewarm: () => Promise.resolve(),
+  whenAvailable: () => Promise.resolve(),
 };

@@ -2,10 +2,12 @@
 // public/sqlite-v1/worker.js), writing the same SQLCipher 4 files as the phone and Node.
 import { fileSystem } from '../fileSystem';
 import { assertUsableKeys } from './keyGuard';
+import { toMultipleCiphersRawKeys } from './rawKeyForm';
 import type { SqlConnection, SqlDriver, SqlValue } from './types';
 import { callWorker } from './webWorker';
 
 export type { SqlConnection, SqlDriver, SqlRow, SqlRunResult, SqlValue } from './types';
+export { DATABASE_IN_USE_ERROR, isDatabaseInUse } from './inUse';
 
 function openConnection(handle: number, path: string): SqlConnection {
   let closed = false;
@@ -21,7 +23,7 @@ function openConnection(handle: number, path: string): SqlConnection {
   }
   return {
     path,
-    execute: (sql) => guarded(() => callWorker('execute', { handle, sql }), sql),
+    execute: (sql) => guarded(() => callWorker('execute', { handle, sql: toMultipleCiphersRawKeys(sql) }), sql),
     all: (sql, params = []) => guarded(() => callWorker('all', { handle, sql, params }), sql, params),
     run: (sql, params = []) => guarded(() => callWorker('run', { handle, sql, params }), sql, params),
     close() {
@@ -38,4 +40,10 @@ export const sqlDriver: SqlDriver = {
     const handle = await callWorker('open', { path });
     return openConnection(handle, path);
   },
+  prewarm: () =>
+    callWorker('warm', {}).then(
+      () => undefined,
+      () => undefined,
+    ),
+  whenAvailable: () => callWorker('available', {}).then(() => undefined),
 };

@@ -16,7 +16,8 @@ export interface SqlRunResult {
  * were issued, whether or not the caller awaits each one. Foreign keys stay off.
  *
  * Keying: the first statement on a connection must be `PRAGMA key = '<literal>';` (quotes
- * doubled). An empty key is refused with an error, in `PRAGMA key` and in
+ * doubled), or SQLCipher's raw form `PRAGMA key = "x'<64 hex key><32 hex salt>'";` (the key
+ * derived from a passphrase with the file's salt; a new file takes that salt) on every engine. An empty key is refused with an error, in `PRAGMA key` and in
  * `ATTACH DATABASE ... KEY`, because it would write a plaintext file. A wrong key is noticed by
  * the first statement that reads the file, which fails with a clear error.
  * `SELECT sqlcipher_export('<schema>')` copies the main database into an attached one on every
@@ -44,4 +45,15 @@ export interface SqlDriver {
    * named "DatabaseInUseError" whose message tells the user to close the other tab.
    */
   open(fileName: string): Promise<SqlConnection>;
+  /**
+   * Starts the engine ahead of the first opening (the browser's worker, its wasm and its file
+   * pool), so that opening is quick. Resolves once it is warm, or once it has failed (the
+   * failure then reaches the first opening); never fails itself. Nothing to do elsewhere.
+   */
+  prewarm(): Promise<void>;
+  /**
+   * Resolves once this page may use the database: at once, except in a browser tab that another
+   * tab holds it from, where it waits until that tab has closed.
+   */
+  whenAvailable(): Promise<void>;
 }

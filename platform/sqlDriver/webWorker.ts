@@ -17,6 +17,12 @@ interface Requests {
   readFile: [{ path: string }, Uint8Array];
   writeFile: [{ path: string; bytes: Uint8Array }, void];
   deleteFiles: [{ prefix: string; exact: boolean }, void];
+  /** Renames a file within the pool (both paths under the database folder). */
+  move: [{ from: string; to: string }, void];
+  /** Answers once the engine has started, or has been refused because another tab holds it. */
+  warm: [Record<string, never>, null];
+  /** Answers once this page holds the database and the engine has started (waits for another tab to close). */
+  available: [Record<string, never>, null];
 }
 
 type Reply = { id: number; result?: unknown; error?: { name: string; message: string } };

@@ -10,7 +10,6 @@ export interface TestBridge {
 }
 
 declare global {
-  // eslint-disable-next-line no-var
   var __tovra: TestBridge | undefined;
 }
 

@@ -27,7 +27,6 @@ export const platformServices = {
 };
 
 declare global {
-  // eslint-disable-next-line no-var
   var __tovraPlatform: typeof platformServices | undefined;
 }
 

@@ -2,7 +2,9 @@
 // an OPFS pool that survives reloads. The page talks to it with messages
 // { id, op, args } and gets back { id, result } or { id, error: { name, message } }.
 // Every request is handled synchronously and in arrival order, so statements apply in the
-// order the page issued them.
+// order the page issued them; only the two waits ("warm", "available") are answered apart.
+// One tab at a time holds the database (a Web Lock): in another tab requests are refused with
+// DatabaseInUseError until the holder closes, and then this worker takes over by itself.
 import sqlite3InitModule from './sqlite3-bundler-friendly.mjs';
 
 const POOL_VFS = 'opfs-sahpool';
@@ -29,21 +31,23 @@ class DatabaseInUseError extends Error {
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-// Held for the worker's life: a second tab waits a moment, then reports the tab in use.
-function holdLock() {
-  if (!navigator.locks) return Promise.resolve();
-  return new Promise((resolve, reject) => {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), STARTUP_WAIT_MS);
-    navigator.locks
-      .request(LOCK_NAME, { signal: controller.signal }, () => {
-        clearTimeout(timer);
+// Held for the worker's life. The request waits as long as another tab holds the database, so
+// this one takes over as soon as that tab closes; meanwhile requests are refused (see `ready`).
+const lockHeld = navigator.locks
+  ? new Promise((resolve) => {
+      navigator.locks.request(LOCK_NAME, () => {
         resolve();
         return new Promise(() => {});
-      })
-      .catch(() => reject(new DatabaseInUseError()));
-  });
-}
+      });
+    })
+  : Promise.resolve();
+let holdsLock = !navigator.locks;
+lockHeld.then(() => {
+  holdsLock = true;
+});
+// A reload starts this worker while the previous page's worker may still hold the lock for a
+// moment: requests wait that long before they are refused.
+const startupWaitOver = sleep(STARTUP_WAIT_MS);
 
 async function installPool(sqlite3) {
   const deadline = Date.now() + STARTUP_WAIT_MS;
@@ -123,9 +127,12 @@ function patchPoolFileMethods(sqlite3, pool) {
   });
 }
 
-const engine = (async () => {
-  await holdLock();
-  const sqlite3 = await sqlite3InitModule({ print: () => {}, printErr: console.error });
+// The wasm module loads at once (it touches no file); the pool is opened once the lock is held.
+const moduleLoaded = sqlite3InitModule({ print: () => {}, printErr: console.error });
+
+async function startEngine() {
+  const sqlite3 = await moduleLoaded;
+  await lockHeld;
   const pool = await installPool(sqlite3);
   await pool.reserveMinimumCapacity(pool.getFileCount() + SPARE_SLOTS);
   patchPoolFileMethods(sqlite3, pool);
@@ -134,7 +141,28 @@ const engine = (async () => {
     if (rc) throw new Error('Could not set up the database cipher (code ' + rc + ')');
   }
   return { sqlite3, pool };
-})();
+}
+
+// Started once; a failed start is tried again by the next request.
+let starting = null;
+function engine() {
+  starting ??= startEngine().catch((error) => {
+    starting = null;
+    throw error;
+  });
+  return starting;
+}
+engine().catch(() => {});
+
+// The engine, once this tab holds the database; refused with DatabaseInUseError while another
+// tab holds it (after the start-up wait).
+async function ready() {
+  if (!holdsLock) {
+    await Promise.race([lockHeld, startupWaitOver]);
+    if (!holdsLock) throw new DatabaseInUseError();
+  }
+  return engine();
+}
 
 const connections = new Map();
 let nextHandle = 1;
@@ -231,6 +259,71 @@ function unlinkWithJournal(pool, path) {
   for (const name of [path, path + '-journal', path + '-wal', path + '-shm']) pool.unlink(name);
 }
 
+// Bytes go into the pool in pieces of this size (copied through the wasm heap).
+const WRITE_CHUNK = 1 << 20;
+
+// The pool keeps a file across page loads only when its header records it as a database or a
+// journal; a file created otherwise is dropped at the next start. So whole files are written
+// the way SQLite itself creates them: opened through the pool's own xOpen with the kind of file
+// it is, then truncated, written, synced and closed.
+function openFlagsFor(capi, path) {
+  const kind = path.endsWith('-journal')
+    ? capi.SQLITE_OPEN_MAIN_JOURNAL
+    : path.endsWith('-wal')
+      ? capi.SQLITE_OPEN_WAL
+      : capi.SQLITE_OPEN_MAIN_DB;
+  return capi.SQLITE_OPEN_CREATE | capi.SQLITE_OPEN_READWRITE | kind;
+}
+
+function writePoolFile({ sqlite3, pool }, path, bytes) {
+  const { capi, wasm } = sqlite3;
+  const pVfs = capi.sqlite3_vfs_find(POOL_VFS);
+  const vfs = new capi.sqlite3_vfs(pVfs);
+  const xOpen = wasm.functionEntry(vfs.$xOpen);
+  const scope = wasm.scopedAllocPush();
+  const check = (rc, what) => {
+    if (rc) throw new Error('Could not ' + what + ' ' + path + ' (' + capi.sqlite3_js_rc_str(rc) + ')');
+  };
+  let close = null;
+  try {
+    const pFile = wasm.scopedAlloc(vfs.$szOsFile);
+    wasm.heap8u().fill(0, pFile, pFile + vfs.$szOsFile);
+    const pOutFlags = wasm.scopedAlloc(4);
+    check(xOpen(pVfs, wasm.scopedAllocCString(path), pFile, openFlagsFor(capi, path), pOutFlags), 'create');
+    const io = new capi.sqlite3_io_methods(wasm.peekPtr(pFile));
+    const xClose = wasm.functionEntry(io.$xClose);
+    close = () => xClose(pFile);
+    const xWrite = wasm.functionEntry(io.$xWrite);
+    check(wasm.functionEntry(io.$xTruncate)(pFile, BigInt(0)), 'truncate');
+    const buffer = wasm.scopedAlloc(Math.max(1, Math.min(WRITE_CHUNK, bytes.byteLength)));
+    for (let at = 0; at < bytes.byteLength; at += WRITE_CHUNK) {
+      const piece = bytes.subarray(at, at + WRITE_CHUNK);
+      wasm.heap8u().set(piece, buffer);
+      check(xWrite(pFile, buffer, piece.byteLength, BigInt(at)), 'write');
+    }
+    check(wasm.functionEntry(io.$xSync)(pFile, capi.SQLITE_SYNC_NORMAL), 'sync');
+    const closing = close;
+    close = null;
+    check(closing(), 'close');
+  } catch (error) {
+    // No half-written file is left under the name.
+    if (close) close();
+    pool.unlink(path);
+    throw error;
+  } finally {
+    wasm.scopedAllocPop(scope);
+  }
+}
+
+// Key derivations of this worker's run: every "PRAGMA key" with a passphrase (a raw key, x'...',
+// derives nothing). A figure for the start-up benchmark, which reads it from the worker.
+const stats = { keyDerivations: 0 };
+self.tovraEngineStats = stats;
+const KEY_PRAGMA = /\bPRAGMA\s+(?:[\w"]+\.)?key\s*=\s*("x'|'x''|)/gi;
+function countKeyDerivations(sql) {
+  for (const match of String(sql).matchAll(KEY_PRAGMA)) if (!match[1]) stats.keyDerivations += 1;
+}
+
 const ops = {
   open({ sqlite3 }, { path }) {
     const db = new sqlite3.oo1.DB({ filename: path, flags: 'c', vfs: CIPHER_VFS });
@@ -253,7 +346,9 @@ const ops = {
     return handle;
   },
   execute(_engine, { handle, sql }) {
-    connection(handle).exec(sql);
+    const db = connection(handle);
+    countKeyDerivations(sql);
+    db.exec(sql);
   },
   all(_engine, { handle, sql, params }) {
     return rowsOf(connection(handle), sql, params);
@@ -283,20 +378,23 @@ const ops = {
     if (!pool.getFileNames().includes(path)) throw new Error('File not found: ' + path);
     return pool.exportFile(path);
   },
-  writeFile({ sqlite3, pool }, { path, bytes }) {
+  writeFile(engine, { path, bytes }) {
     assertClosed(path);
-    unlinkWithJournal(pool, path);
-    // importDb refuses encrypted bytes (no plaintext header), so the file is written through
-    // the VFS itself. It is never open here (checked above), which is what the deprecation
-    // warning of this call is about: silence it.
-    const { config } = sqlite3;
-    const warn = config.warn;
-    config.warn = () => {};
-    try {
-      sqlite3.capi.sqlite3_js_vfs_create_file(POOL_VFS, path, bytes);
-    } finally {
-      config.warn = warn;
-    }
+    unlinkWithJournal(engine.pool, path);
+    writePoolFile(engine, path, bytes);
+  },
+  // A rename within the pool: the file's bytes under the new name, recorded as the same kind of
+  // file, and the old name gone. Side files of `from` stay where they are, as with a rename.
+  move(engine, { from, to }) {
+    if (from === to) return;
+    const { pool } = engine;
+    if (!pool.getFileNames().includes(from)) throw new Error('File not found: ' + from);
+    assertClosed(from);
+    assertClosed(to);
+    const bytes = pool.exportFile(from);
+    unlinkWithJournal(pool, to);
+    writePoolFile(engine, to, bytes);
+    pool.unlink(from);
   },
   deleteFiles({ pool }, { prefix, exact }) {
     const names = pool.getFileNames().filter((name) => (exact ? name === prefix : name.startsWith(prefix)));
@@ -313,25 +411,50 @@ function errorOf(error) {
 }
 
 // Keeps free slots in the pool: every new file (a database, an attached copy, their journals)
-// takes one. Runs before each request, so an ATTACH never finds the pool full.
+// takes one. Runs before each request, so an ATTACH never finds the pool full. New slots use
+// the pool's file methods as they are (patched once at the start).
 async function keepSpareSlots(pool) {
   if (pool.getCapacity() - pool.getFileCount() < SPARE_SLOTS / 2) {
     await pool.reserveMinimumCapacity(pool.getFileCount() + SPARE_SLOTS);
-  patchPoolFileMethods(sqlite3, pool);
   }
 }
 
-// One request at a time, in arrival order.
-let queue = engine;
-self.onmessage = (event) => {
-  const { id, op, args } = event.data;
-  queue = queue
-    .then(async (ready) => {
-      await keepSpareSlots(ready.pool);
-      const result = ops[op](ready, args);
+// Requests answered outside the queue, as soon as what they wait for has happened:
+// - warm: the engine has started, or has been refused (another tab holds the database);
+// - available: this tab holds the database and the engine has started.
+const waits = {
+  warm: () => ready().then(() => null),
+  available: () => lockHeld.then(engine).then(() => null),
+};
+
+function reply(id, work) {
+  return work.then(
+    (result) => {
       const transfer = result instanceof Uint8Array ? [result.buffer] : [];
       self.postMessage({ id, result }, transfer);
-    })
-    .catch((error) => self.postMessage({ id, error: errorOf(error) }))
-    .then(() => engine);
+    },
+    (error) => self.postMessage({ id, error: errorOf(error) }),
+  );
+}
+
+// Every other request: one at a time, in arrival order. Each settles with a reply, so the queue
+// itself never fails.
+let queue = Promise.resolve();
+self.onmessage = (event) => {
+  const { id, op, args } = event.data;
+  if (waits[op]) {
+    void reply(id, waits[op]());
+    return;
+  }
+  queue = queue.then(() =>
+    reply(
+      id,
+      (async () => {
+        const current = await ready();
+        await keepSpareSlots(current.pool);
+        if (!ops[op]) throw new Error('Unknown database request: ' + op);
+        return ops[op](current, args);
+      })(),
+    ),
+  );
 };

@@ -5,7 +5,7 @@ const TITLES = {
   TovraReport: 'screens.report.title',
   NoEntryFound: 'screens.report.title',
   reportChart: 'screens.report.title',
-};
+} as const;
 
 export default function ReportLayout() {
   return <GroupStackLayout titles={TITLES} />;

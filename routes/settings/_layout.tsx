@@ -4,7 +4,7 @@ const TITLES = {
   'password-change': 'screens.changePassword.title',
   faq: 'screens.faq.title',
   contact: 'screens.contactSupport.title',
-};
+} as const;
 
 export default function SettingsLayout() {
   return <GroupStackLayout titles={TITLES} backTitles={{ 'password-change': 'Back' }} />;

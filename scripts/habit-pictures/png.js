@@ -47,7 +47,10 @@ function medianCut(colours, maxColours) {
     for (let ch = 0; ch < 4; ch++) {
       let lo = 255;
       let hi = 0;
-      for (const c of box) { lo = Math.min(lo, c[ch]); hi = Math.max(hi, c[ch]); }
+      for (const c of box) {
+        lo = Math.min(lo, c[ch]);
+        hi = Math.max(hi, c[ch]);
+      }
       if (hi - lo > best.range) best = { channel: ch, range: hi - lo };
     }
     return best;
@@ -59,7 +62,10 @@ function medianCut(colours, maxColours) {
       if (box.length < 2) return;
       const weight = box.reduce((n, c) => n + c[4], 0);
       const score = spread(box).range * Math.sqrt(weight);
-      if (score > pickScore) { pickScore = score; pick = i; }
+      if (score > pickScore) {
+        pickScore = score;
+        pick = i;
+      }
     });
     if (pick < 0) break;
     const box = boxes[pick];
@@ -85,7 +91,10 @@ function nearest(palette, colour) {
   let bestDist = Infinity;
   palette.forEach((p, i) => {
     const d = (p[0] - colour[0]) ** 2 + (p[1] - colour[1]) ** 2 + (p[2] - colour[2]) ** 2 + 2 * (p[3] - colour[3]) ** 2;
-    if (d < bestDist) { bestDist = d; best = i; }
+    if (d < bestDist) {
+      bestDist = d;
+      best = i;
+    }
   });
   return best;
 }

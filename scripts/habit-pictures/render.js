@@ -9,9 +9,10 @@
 //                                                          pictures as the app draws them
 //
 // CHROMIUM_PATH overrides the browser (default /usr/bin/chromium).
+/* global document, Image -- inside page.evaluate, which runs in the page */
 const fs = require('node:fs');
 const path = require('node:path');
-const { chromium } = require('playwright-core');
+const { chromium } = require('@playwright/test');
 const { pictures } = require('./pictures');
 const { tile } = require('./shapes');
 const { encodeIndexedPng } = require('./png');
@@ -32,22 +33,25 @@ function parseArgs(argv) {
 
 // Draws one SVG onto a canvas in the browser and hands back its RGBA pixels.
 async function rasterize(page, svg) {
-  const base64 = await page.evaluate(async ({ svg, size }) => {
-    const img = new Image();
-    img.src = `data:image/svg+xml;base64,${btoa(unescape(encodeURIComponent(svg)))}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = size;
-    canvas.height = size;
-    const ctx = canvas.getContext('2d');
-    ctx.drawImage(img, 0, 0, size, size);
-    const bytes = ctx.getImageData(0, 0, size, size).data;
-    let text = '';
-    for (let i = 0; i < bytes.length; i += 0x8000) {
-      text += String.fromCharCode.apply(null, bytes.subarray(i, i + 0x8000));
-    }
-    return btoa(text);
-  }, { svg, size: SIZE });
+  const base64 = await page.evaluate(
+    async ({ svg, size }) => {
+      const img = new Image();
+      img.src = `data:image/svg+xml;base64,${btoa(unescape(encodeURIComponent(svg)))}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = size;
+      canvas.height = size;
+      const ctx = canvas.getContext('2d');
+      ctx.drawImage(img, 0, 0, size, size);
+      const bytes = ctx.getImageData(0, 0, size, size).data;
+      let text = '';
+      for (let i = 0; i < bytes.length; i += 0x8000) {
+        text += String.fromCharCode.apply(null, bytes.subarray(i, i + 0x8000));
+      }
+      return btoa(text);
+    },
+    { svg, size: SIZE },
+  );
   return Buffer.from(base64, 'base64');
 }
 
@@ -73,7 +77,9 @@ async function renderSheet(page, out) {
     for (const name of Object.keys(pictures[side])) {
       const data = fs.readFileSync(path.join(assetDir(side), `${name}.png`)).toString('base64');
       const src = `data:image/png;base64,${data}`;
-      cells.push(`<div class="cell"><img src="${src}" class="big"><img src="${src}" class="small"><div>${side[0]}:${name}</div></div>`);
+      cells.push(
+        `<div class="cell"><img src="${src}" class="big"><img src="${src}" class="small"><div>${side[0]}:${name}</div></div>`,
+      );
     }
   }
   await page.setViewportSize({ width: 1400, height: 800 });

@@ -5,14 +5,30 @@
 
 const palettes = {
   shubh: {
-    bg1: '#FFF7E8', bg2: '#FFDFAE', halo: '#FFFFFF',
-    main: '#E57A1E', dark: '#8A3B1E', light: '#F6B847', pale: '#FFE9C4',
-    white: '#FFFDF6', red: '#D9482B', green: '#5C9B45', skin: '#F1A25E',
+    bg1: '#FFF7E8',
+    bg2: '#FFDFAE',
+    halo: '#FFFFFF',
+    main: '#E57A1E',
+    dark: '#8A3B1E',
+    light: '#F6B847',
+    pale: '#FFE9C4',
+    white: '#FFFDF6',
+    red: '#D9482B',
+    green: '#5C9B45',
+    skin: '#F1A25E',
   },
   ashubh: {
-    bg1: '#F3F0F8', bg2: '#D5CDE4', halo: '#FFFFFF',
-    main: '#6C5F8F', dark: '#3E3558', light: '#A89CC8', pale: '#E6E0F0',
-    white: '#FBFAFD', red: '#C24E68', green: '#6F8F7A', skin: '#B7A8D3',
+    bg1: '#F3F0F8',
+    bg2: '#D5CDE4',
+    halo: '#FFFFFF',
+    main: '#6C5F8F',
+    dark: '#3E3558',
+    light: '#A89CC8',
+    pale: '#E6E0F0',
+    white: '#FBFAFD',
+    red: '#C24E68',
+    green: '#6F8F7A',
+    skin: '#B7A8D3',
   },
 };
 
@@ -51,7 +67,12 @@ function bubble(x, y, w, h, fill, flip = false) {
 // An open book seen from the front, centred at (cx, cy).
 function openBook(cx, cy, c, lines = true) {
   const l = lines
-    ? [0, 1, 2].map((i) => `<path d="M${cx - 56} ${cy - 14 + i * 16} q24 -6 44 0 M${cx + 12} ${cy - 14 + i * 16} q24 -6 44 0" stroke="${c.light}" stroke-width="6" stroke-linecap="round" fill="none"/>`).join('')
+    ? [0, 1, 2]
+        .map(
+          (i) =>
+            `<path d="M${cx - 56} ${cy - 14 + i * 16} q24 -6 44 0 M${cx + 12} ${cy - 14 + i * 16} q24 -6 44 0" stroke="${c.light}" stroke-width="6" stroke-linecap="round" fill="none"/>`,
+        )
+        .join('')
     : '';
   return `<path d="M${cx - 76} ${cy - 38} q40 -16 76 6 q36 -22 76 -6 v86 q-40 -14 -76 8 q-36 -22 -76 -8 z" fill="${c.dark}"/>
 <path d="M${cx - 68} ${cy - 40} q36 -12 66 8 v80 q-30 -18 -66 -8 z" fill="${c.white}"/>
@@ -61,8 +82,16 @@ function openBook(cx, cy, c, lines = true) {
 // A hand seen from the palm side, fingers up, centred on the palm at (cx, cy).
 function palm(cx, cy, s, fill) {
   const fw = 13 * s;
-  const fingers = [[-24, 48], [-8, 56], [8, 54], [24, 44]]
-    .map(([dx, len]) => `<rect x="${f(cx + dx * s - fw / 2)}" y="${f(cy - len * s)}" width="${f(fw)}" height="${f(len * s + 10 * s)}" rx="${f(fw / 2)}" fill="${fill}"/>`)
+  const fingers = [
+    [-24, 48],
+    [-8, 56],
+    [8, 54],
+    [24, 44],
+  ]
+    .map(
+      ([dx, len]) =>
+        `<rect x="${f(cx + dx * s - fw / 2)}" y="${f(cy - len * s)}" width="${f(fw)}" height="${f(len * s + 10 * s)}" rx="${f(fw / 2)}" fill="${fill}"/>`,
+    )
     .join('');
   return `${fingers}<rect x="${f(cx - 32 * s)}" y="${f(cy - 14 * s)}" width="${f(64 * s)}" height="${f(58 * s)}" rx="${f(22 * s)}" fill="${fill}"/>
 <path d="M${f(cx - 26 * s)} ${f(cy + 20 * s)} L${f(cx - 52 * s)} ${f(cy - 8 * s)}" stroke="${fill}" stroke-width="${f(14 * s)}" stroke-linecap="round"/>`;
@@ -144,14 +173,34 @@ function thought(cx, cy, r, fill, tx, ty, outline) {
   const dx = tx - cx;
   const dy = ty - cy;
   const circles = [
-    [cx, cy, r], [cx - r * 0.75, cy + r * 0.3, r * 0.6], [cx + r * 0.75, cy + r * 0.3, r * 0.6],
-    [cx + dx * 0.62, cy + dy * 0.62, r * 0.2], [cx + dx * 0.86, cy + dy * 0.86, r * 0.13],
+    [cx, cy, r],
+    [cx - r * 0.75, cy + r * 0.3, r * 0.6],
+    [cx + r * 0.75, cy + r * 0.3, r * 0.6],
+    [cx + dx * 0.62, cy + dy * 0.62, r * 0.2],
+    [cx + dx * 0.86, cy + dy * 0.86, r * 0.13],
   ];
-  const draw = (extra) => circles.map(([x, y, rr]) => `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rr)}" fill="${fill}"${extra}/>`).join('');
+  const draw = (extra) =>
+    circles.map(([x, y, rr]) => `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rr)}" fill="${fill}"${extra}/>`).join('');
   return (outline ? draw(` stroke="${outline}" stroke-width="8"`) : '') + draw('');
 }
 
 module.exports = {
-  palettes, tile, person, bubble, openBook, palm, flame, sun, moon, cloud, star, sparkle, heart,
-  crossBadge, checkBadge, face, thought, f,
+  palettes,
+  tile,
+  person,
+  bubble,
+  openBook,
+  palm,
+  flame,
+  sun,
+  moon,
+  cloud,
+  star,
+  sparkle,
+  heart,
+  crossBadge,
+  checkBadge,
+  face,
+  thought,
+  f,
 };

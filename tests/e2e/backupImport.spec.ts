@@ -48,7 +48,7 @@ test('the backup comes back, set-up asks for a new PIN, and the next start unloc
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
 
-  const rows = await readDatabase(page, {
+  const restored = {
     habit: `SELECT en_name, gu_name, is_custom FROM habit_config WHERE en_name = '${BACKUP_ROWS.habit.en_name}'`,
     log: 'SELECT l.date, l.note FROM habit_log l JOIN habit_config c ON c.id = l.habit_id WHERE c.is_custom = 1',
     days: 'SELECT date, is_done FROM date',
@@ -56,7 +56,8 @@ test('the backup comes back, set-up asks for a new PIN, and the next start unloc
     precepts: 'SELECT count(*) AS n, min(id) AS first, max(id) AS last FROM shikshapatri_config',
     preceptLog: 'SELECT shikshapatri_id, date, value FROM shikshapatri_log',
     version: "SELECT value FROM tbl_settings WHERE key = 'db_version'",
-  });
+  };
+  const rows = await readDatabase(page, restored);
   expect(rows).toEqual({
     habit: [BACKUP_ROWS.habit],
     log: [BACKUP_ROWS.log],
@@ -74,9 +75,11 @@ test('the backup comes back, set-up asks for a new PIN, and the next start unloc
   const stored = await page.evaluate(() => globalThis.__tovraPlatform!.secureStore.getItem('secure_deviceid'));
   expect(stored).toBe(JSON.stringify(BACKUP_PASSWORD));
 
+  // The next start finds the restored file, not a new empty one: the same rows after the unlock.
   await page.reload();
   await expect(page).toHaveURL(UNLOCK_URL, { timeout: 10_000 });
   await unlockWithPin(page, NEW_PIN);
+  expect(await readDatabase(page, restored)).toEqual(rows);
 });
 
 test('a wrong password shows "Invalid signature" and leaves the database byte for byte as it was', async ({ page }) => {
@@ -97,10 +100,14 @@ test('a wrong password shows "Invalid signature" and leaves the database byte fo
 
   await expect(page).toHaveURL(WELCOME_URL);
   expect({ bytes: await readInPage(page, DATABASE_FILE), key: await deviceKey() }).toEqual(before);
-  // No half-written database is left beside it (the working copy of the backup may stay: the
-  // next import replaces it).
-  const staged = await page.evaluate(() => globalThis.__tovra!.fileSystem.getInfo('/documents/SQLite/habit.tovra.import'));
-  expect(staged.exists).toBe(false);
+  // No half-written database and no copy of the backup is left beside it.
+  const leftOver = await page.evaluate(async () => {
+    const { fileSystem } = globalThis.__tovra!;
+    const names = ['habit.tovra.import', 'temp_import.tovra'];
+    const infos = await Promise.all(names.map((name) => fileSystem.getInfo(`/documents/SQLite/${name}`)));
+    return names.filter((_, i) => infos[i].exists);
+  });
+  expect(leftOver).toEqual([]);
   const rows = await readDatabase(page, { habits: 'SELECT count(*) AS n FROM habit_config' });
   expect(rows.habits).toEqual([{ n: 62 }]);
 });

@@ -9,6 +9,7 @@ import { tbl_settings } from '../../database/habitStatements';
 import { notification_table, shikshapatri_config_table, shikshapatri_log_table } from '../../database/logStatements';
 import { DATA_TABLES } from '../../database/tables';
 import { openNode, tempFile } from './engines';
+import { IMPORT_BACKUP } from './unlockedApp';
 
 /** The rows the backup holds besides its 39 precepts and its schema version. */
 export const BACKUP_ROWS = {
@@ -44,7 +45,7 @@ export async function makeBackup(password: string): Promise<Buffer> {
 /** Presses the header's import button and chooses `name` with `bytes` in the file dialog. */
 export async function chooseBackupFile(page: Page, name: string, bytes: Buffer): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Import backup' }).click();
+  await page.getByRole('button', { name: IMPORT_BACKUP }).click();
   await (await chooser).setFiles({ name, mimeType: 'application/octet-stream', buffer: bytes });
 }
 

@@ -7,7 +7,8 @@ import { openUnlocked } from './unlockedApp';
 // to look over (attached to the report and written to test-results/gallery.png).
 test('the gallery draws the icons and widgets in both faces', async ({ page }, testInfo) => {
   await page.setViewportSize({ width: 900, height: 1000 });
-  // The gallery is a route like any other: the production build shows it only once unlocked.
+  // Only the browser tests' build (and the dev server) carries the gallery; like any route, it
+  // shows once unlocked.
   await openUnlocked(page, '/dev/gallery');
   await expect(page.getByRole('heading', { name: 'Gallery' })).toBeVisible();
 

@@ -2,14 +2,14 @@
 // welcome screen, and an address typed before the unlock never shows the screen it names.
 import { expect, test } from '@playwright/test';
 
-import { markSetUp as setUpDevice, openUnlocked, setVisibility, UNLOCK_URL } from './unlockedApp';
+import { IMPORT_BACKUP, markSetUp as setUpDevice, openUnlocked, setVisibility, UNLOCK_URL } from './unlockedApp';
 
 
 test('"/" leads to the welcome screen on a new device, with no way back to the start screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page).toHaveURL(/\/setup\/welcome$/, { timeout: 10_000 });
-  await expect(page.getByRole('button', { name: 'Import backup' })).toBeVisible();
+  await expect(page.getByRole('button', { name: IMPORT_BACKUP })).toBeVisible();
   await page.goBack();
   await expect(page).not.toHaveURL(/\/$/);
 });
@@ -18,7 +18,7 @@ for (const path of ['/report', '/home', '/shikshapatri', '/settings', '/modals/t
   test(`typing ${path} before set-up lands on the welcome screen`, async ({ page }) => {
     await page.goto(path);
     await expect(page).toHaveURL(/\/setup\/welcome$/);
-    await expect(page.getByRole('button', { name: 'Import backup' })).toBeVisible();
+    await expect(page.getByRole('button', { name: IMPORT_BACKUP })).toBeVisible();
   });
 }
 

@@ -4,6 +4,9 @@ import { expect, type Page } from '@playwright/test';
 
 export const TEST_PIN = '1234';
 
+/** The welcome header's import button, by its name in either language. */
+export const IMPORT_BACKUP = /^(Import backup|બેકઅપ આયાત કરો)$/;
+
 /** The home tab's address (the guard's home target). */
 export const HOME_URL = /\/home(\?.*)?$/;
 export const UNLOCK_URL = /\/setup\/authentication$/;
