@@ -2,6 +2,8 @@
 // with a PIN, the app hidden and shown again, and reading the app's database in the page.
 import { expect, type Page } from '@playwright/test';
 
+import { makeAppDatabase } from './appDatabase';
+
 export const TEST_PIN = '1234';
 
 /** The welcome header's import button, by its name in either language. */
@@ -24,17 +26,30 @@ export async function openUnlocked(page: Page, path?: string): Promise<void> {
   if (path) await openInApp(page, path);
 }
 
-/** Marks the device as set up with `pin`, as the end of set-up does, without a database. */
+/** The passphrase of the database that `markSetUp` puts in place. */
+const DEVICE_PASSPHRASE = 'e2edevicepassphrase';
+
+/**
+ * Marks the device as set up with `pin`, as the end of set-up does: the PIN, the lock method,
+ * the set-up flag, and a database file (made by the Node engine) with its passphrase.
+ */
 export async function markSetUp(page: Page, pin = TEST_PIN): Promise<void> {
+  const database = (await makeAppDatabase(DEVICE_PASSPHRASE)).toString('base64');
   await page.goto('/');
-  await page.waitForFunction(() => globalThis.__tovraPlatform !== undefined);
-  await page.evaluate(async (pin) => {
-    const platform = globalThis.__tovraPlatform!;
-    await platform.secureStore.setItem('settings.pin', pin);
-    await platform.keyValueStore.setItem('settings.passwordMethod', 'customPassword');
-    await platform.keyValueStore.setItem('setup_complete', 'true');
-    await platform.keyValueStore.setItem('settings.lang', 'en');
-  }, pin);
+  await page.waitForFunction(() => globalThis.__tovraPlatform !== undefined && globalThis.__tovra !== undefined);
+  await page.evaluate(
+    async ([pin, passphrase, file, base64]) => {
+      const platform = globalThis.__tovraPlatform!;
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      await globalThis.__tovra!.fileSystem.writeBytes(file, bytes);
+      await platform.secureStore.setItem('secure_deviceid', JSON.stringify(passphrase));
+      await platform.secureStore.setItem('settings.pin', pin);
+      await platform.keyValueStore.setItem('settings.passwordMethod', 'customPassword');
+      await platform.keyValueStore.setItem('setup_complete', 'true');
+      await platform.keyValueStore.setItem('settings.lang', 'en');
+    },
+    [pin, DEVICE_PASSPHRASE, DATABASE_FILE, database] as const,
+  );
 }
 
 /** Opens `path` inside the running app, as a link would (no page load). */
