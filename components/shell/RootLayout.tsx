@@ -36,6 +36,7 @@ export function RootLayout() {
               />
               <Stack.Screen name="report" {...GUARDED_LAYOUT} />
               <Stack.Screen name="goal" {...GUARDED_LAYOUT} />
+              <Stack.Screen name="dev/gallery" {...GUARDED_LAYOUT} />
             </Stack>
           </RouteGuard>
           <AlertHost />

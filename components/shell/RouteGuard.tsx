@@ -190,7 +190,11 @@ function ownSegments(routeName: string, navigation: ScreenNavigation): string[] 
     if (focused) names.unshift(focused.name);
     parent = parent.getParent();
   }
-  return names.filter((name) => name !== ROUTER_ROOT && name !== 'index');
+  // A route of a nested folder without its own layout is named by its whole path ("dev/gallery").
+  return names
+    .filter((name) => name !== ROUTER_ROOT)
+    .flatMap((name) => name.split('/'))
+    .filter((name) => name !== 'index');
 }
 
 function startsWith(path: readonly string[], prefix: readonly string[]): boolean {

@@ -31,10 +31,10 @@ const fileInfo = (page: Page, file: string) =>
 
 test('an unreadable database set aside by "Start afresh" is still there, whole, after a reload', async ({ page }) => {
   await onFreshDevice(page);
+  await markSetUp(page);
   const lost = await makeBackup('lostkey');
   await writeInPage(page, DATABASE_FILE, lost.toString('base64'));
   await setSecureItem(page, 'secure_deviceid', JSON.stringify('anotherkey'));
-  await markSetUp(page);
   const movedTo = new Promise<string>((resolve) => {
     page.on('console', (message) => {
       const found = /Unreadable database moved aside: (\S+)/.exec(message.text());

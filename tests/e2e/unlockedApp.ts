@@ -46,6 +46,7 @@ export async function markSetUp(page: Page, pin = TEST_PIN): Promise<void> {
       await platform.secureStore.setItem('settings.pin', pin);
       await platform.keyValueStore.setItem('settings.passwordMethod', 'customPassword');
       await platform.keyValueStore.setItem('setup_complete', 'true');
+      await platform.keyValueStore.setItem('settings.ageDuration', '16-25');
       await platform.keyValueStore.setItem('settings.lang', 'en');
     },
     [pin, DEVICE_PASSPHRASE, DATABASE_FILE, database] as const,
