@@ -63,19 +63,28 @@ module.exports = defineConfig([
           ],
         },
       ],
-      // A plain Text has no app face: the browser has no system Gujarati font. (The same rule under
-      // the typescript-eslint name, so that it can stay a warning while the above is an error.)
+      // A plain Text or TextInput has no app face: the browser has no system Gujarati font. (The
+      // same rule under the typescript-eslint name, so that its exceptions differ from the above.)
       '@typescript-eslint/no-restricted-imports': [
-        'warn',
+        'error',
         {
           paths: [
             {
               name: 'react-native',
-              importNames: ['Text'],
-              message: "Use `AppText` from '@/components/AppText' (it picks the app's face by language and weight).",
+              importNames: ['Text', 'TextInput'],
+              message:
+                "Use `AppText` / `AppTextInput` from '@/components/AppText' (they pick the app's face by language and weight).",
               allowTypeImports: true,
             },
           ],
+        },
+      ],
+      // The browser's press-in misses a quick click: controls act on press.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXAttribute[name.name=/^(onPressIn|delayPressIn)$/]',
+          message: 'Controls act on onPress: press-in misses quick clicks in the browser.',
         },
       ],
     },
@@ -109,5 +118,6 @@ module.exports = defineConfig([
   // one line that reaches the console).
   { files: ['public/**'], rules: { 'no-console': 'off' } },
   { files: ['platform/alerts/**'], rules: { 'no-restricted-imports': 'off' } },
-  { files: ['components/AppText.tsx'], rules: { '@typescript-eslint/no-restricted-imports': 'off' } },
+  // The text primitive itself, and the dev gallery that shows each face by its name.
+  { files: ['components/AppText.tsx', 'components/dev/**'], rules: { '@typescript-eslint/no-restricted-imports': 'off' } },
 ]);

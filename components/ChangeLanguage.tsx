@@ -9,6 +9,7 @@ import { FigmaTheme } from '@/constants/theme';
 import { changeAppLanguage, type LanguageCode } from '@/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { useFontSize } from '@/utils/fontSize';
+import { log } from '@/platform/log';
 
 const SEGMENTS: readonly { code: LanguageCode; label: string }[] = [
   { code: 'en', label: 'EN' },
@@ -41,7 +42,7 @@ export function ChangeLanguage() {
     try {
       await keyValueStore.setItem(STORE_LANGUAGE_KEY, code);
     } catch (error) {
-      console.log('Error changing language:', error);
+      log.warn('Error changing language:', error);
       return;
     }
     setSelected(code);

@@ -1,6 +1,8 @@
 // The 4-digit PIN field of the whole app: PIN set-up, PIN change and the PIN modal.
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
+
+import { AppTextInput } from '@/components/AppText';
 import { FigmaTheme } from '@/constants/theme';
 import { useFontSize } from '@/utils/fontSize';
 import { cleanPinText, PIN_LENGTH } from '@/components/lock/pinText';
@@ -45,7 +47,7 @@ export function SecureInput({
   }, [value]);
 
   return (
-    <TextInput
+    <AppTextInput
       ref={input}
       value={value}
       onChangeText={(text) => onChangeText(cleanPinText(text))}

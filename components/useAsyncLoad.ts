@@ -38,7 +38,7 @@ export function useAsyncLoad<T>(load: () => Promise<T>, deps: DependencyList): A
     return () => {
       live = false;
     };
-    // The caller's `deps` and the reload counter decide when to run again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's `deps` and the reload counter decide when to run again
   }, [...deps, round]);
 
   const reload = useCallback(() => setRound((value) => value + 1), []);

@@ -18,7 +18,7 @@ import { opensWithPassphrase, PENDING_DEVICE_ID_ITEM, STAGED_DATABASE_FILE_NAME 
 import { passphraseOf } from './keyedConnection';
 import { sqlStringLiteral } from './sqlText';
 import { BACKUP, customHabits, makeBackup, PASSWORD, startOldDatabase } from '@/tests/backupFixture';
-import { restart, storedItem, databaseBytes, exists, muteImportLogs } from '@/tests/importRoads';
+import { storedItem, databaseBytes, exists, muteImportLogs } from '@/tests/importRoads';
 
 muteImportLogs();
 

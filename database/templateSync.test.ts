@@ -62,11 +62,11 @@ describe('handelJsonChange', () => {
   const [resolution, mangla, puja, katha] = mainTemplateSet.shubh_items;
   const [krodh] = mainTemplateSet.ashubh_items;
   const seeded: HabitTemplateSet<HabitTemplate> = { shubh_items: [mangla, puja, katha], ashubh_items: [krodh] };
-  let useSet: (set: HabitTemplateSet) => void;
+  let chooseSet: (set: HabitTemplateSet) => void;
 
   beforeAll(() => {
     const spy = jest.spyOn(habitLookup, 'getSelectedJsonData');
-    useSet = (set) => spy.mockResolvedValue(set);
+    chooseSet = (set) => spy.mockResolvedValue(set);
   });
 
   beforeEach(async () => {
@@ -75,7 +75,7 @@ describe('handelJsonChange', () => {
   });
 
   async function syncTwice(set: HabitTemplateSet): Promise<void> {
-    useSet(set);
+    chooseSet(set);
     await handelJsonChange();
     const after = await totalChanges();
     await handelJsonChange();
@@ -103,7 +103,7 @@ describe('handelJsonChange', () => {
   it('makes a dropped template that returns under its names a template again, on its old row', async () => {
     const [before] = await queryRun<HabitRow[]>('SELECT id FROM habit_config WHERE key = ?', [puja.key]);
     await queryRun(config_table.update_config_status, ['disable', before.id]);
-    useSet({ ...seeded, shubh_items: [mangla, katha] });
+    chooseSet({ ...seeded, shubh_items: [mangla, katha] });
     await handelJsonChange();
     await syncTwice(seeded);
     expect(await queryRun('SELECT id, is_template, status FROM habit_config WHERE key = ?', [puja.key])).toEqual([
@@ -141,7 +141,7 @@ describe('handelJsonChange', () => {
   });
 
   it('stops at the first failing statement and passes its error on', async () => {
-    useSet({ ...seeded, shubh_items: [{ ...resolution, time_threshold: null as unknown as number }] });
+    chooseSet({ ...seeded, shubh_items: [{ ...resolution, time_threshold: null as unknown as number }] });
     await expect(handelJsonChange()).rejects.toThrow(/NOT NULL/);
   });
 });

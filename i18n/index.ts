@@ -11,6 +11,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { english } from './english';
 import { gujarati } from './gujarati';
 import type { FaqEntry, StringTable } from './stringTable';
+import { log } from '@/platform/log';
 
 export { useTranslation } from 'react-i18next';
 export type { FaqEntry, StringTable } from './stringTable';
@@ -64,11 +65,11 @@ export const languageDetector: LanguageDetectorAsyncModule = {
           callback(DEFAULT_LANGUAGE);
           return;
         }
-        console.log('language: ' + stored);
+        log.debug('language: ' + stored);
         callback(stored);
       },
       (error: unknown) => {
-        console.error('Error reading language', error);
+        log.error('Error reading language', error);
         callback(DEFAULT_LANGUAGE);
       },
     );
@@ -121,7 +122,7 @@ export function isEnglish(code: string | undefined = i18n.language): boolean {
 /** Switches the language at once; every screen drawn through `useTranslation` redraws. */
 export function changeAppLanguage(code: LanguageCode): void {
   i18n.changeLanguage(code).catch((error: unknown) => {
-    console.error('Error switching language:', error);
+    log.error('Error switching language:', error);
   });
 }
 

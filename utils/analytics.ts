@@ -1,26 +1,27 @@
 // Usage events and crash reports. Everything here is fire-and-forget: no screen waits for it
 // and no failure of it reaches the user. Nothing the user records or types is sent.
 import { analytics, type AnalyticsParams } from '@/platform/analytics';
+import { log } from '@/platform/log';
 
 function startCrashCollection(): void {
   analytics
     .setCrashCollectionEnabled(true)
     .then(() => analytics.logCrashMessage('App Crashalytics started'))
-    .catch((error: unknown) => console.warn('Crash collection could not start:', error));
+    .catch((error: unknown) => log.warn('Crash collection could not start:', error));
 }
 
 /** Starts crash collection and makes sure the service's default app exists (once, at start). */
 export function initializeFirebase(): Promise<void> {
   startCrashCollection();
-  return analytics.initialize().catch((error: unknown) => console.log('Analytics error:', error));
+  return analytics.initialize().catch((error: unknown) => log.warn('Analytics error:', error));
 }
 
 /** Sends one event; a failure is logged as "Analytics error:" and dropped. */
 export function logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
   try {
-    return analytics.logEvent(name, params).catch((error: unknown) => console.log('Analytics error:', error));
+    return analytics.logEvent(name, params).catch((error: unknown) => log.warn('Analytics error:', error));
   } catch (error) {
-    console.log('Analytics error:', error);
+    log.warn('Analytics error:', error);
     return Promise.resolve();
   }
 }

@@ -3,6 +3,7 @@
 // key, day number and week number follow UTC; the month number, the weekday name and the
 // completed-days counts follow the device's local calendar.
 import { WEEKDAY_NAMES, type WeekdayName } from '@/data/habitTypes';
+import { log } from '@/platform/log';
 
 export { WEEKDAY_NAMES, type WeekdayName };
 
@@ -143,6 +144,6 @@ export function getWeekDay(moment: Date): WeekdayName {
 /** The moment exactly one day (86,400,000 ms) later. */
 export function getNextDate(value: Date | string | number): Date {
   const next = new Date(new Date(value).getTime() + DAY_MS);
-  console.log('nextDate: ', next);
+  log.debug('nextDate: ', next);
   return next;
 }

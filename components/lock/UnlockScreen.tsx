@@ -124,6 +124,7 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
     };
     // Once per mount: the preparation, the lock method and the fingerprint setting belong to
     // this showing of the screen; a later change is seen at the next one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount, as said above
   }, []);
 
   // Another browser tab holds the database: prepare again as soon as it lets go (once; should

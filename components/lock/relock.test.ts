@@ -1,4 +1,3 @@
-import { STORE_IS_AUHENTICATED, STORE_LOGIN_METHOD } from '@/constants/storageKeys';
 import { keyValueStore, keyValueStoreFake } from '@/platform/keyValueStore';
 import {
   createAppStateHandler,

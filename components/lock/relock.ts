@@ -6,6 +6,7 @@ import { APP_STATUS } from '@/constants/storageKeys';
 import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import { session as appSession, type SessionActions } from '@/utils/session';
 import { UNLOCK_SCREEN_ROUTE } from '@/components/shell/startRoute';
+import { log } from '@/platform/log';
 
 export const BACKGROUND_TIME_KEY = 'backgroundTime';
 export const IS_AUTHENTICATING_KEY = 'is_authenticating';
@@ -47,7 +48,7 @@ export async function storeBackgroundTime(
   try {
     await store.setItem(BACKGROUND_TIME_KEY, String(now()));
   } catch (error) {
-    console.error('Error storing background time:', error);
+    log.error('Error storing background time:', error);
   }
 }
 
@@ -62,7 +63,7 @@ export async function getTimeDifference(
   try {
     return secondsAway(await store.getItem(BACKGROUND_TIME_KEY), now());
   } catch (error) {
-    console.error('Error retrieving background time:', error);
+    log.error('Error retrieving background time:', error);
     return null;
   }
 }
@@ -95,7 +96,7 @@ export function createAppStateHandler({
     try {
       await work();
     } catch (error) {
-      console.error('Error handling app state change:', error);
+      log.error('Error handling app state change:', error);
     }
   }
 
@@ -103,7 +104,7 @@ export function createAppStateHandler({
     try {
       return await store.getItem(key);
     } catch (error) {
-      console.error('Error handling app state change:', error);
+      log.error('Error handling app state change:', error);
       return null;
     }
   }
@@ -133,7 +134,7 @@ export function createAppStateHandler({
     if (!work) return queue;
     queue = queue
       .then(work)
-      .catch((error: unknown) => console.error('Error handling app state change:', error));
+      .catch((error: unknown) => log.error('Error handling app state change:', error));
     return queue;
   };
 }

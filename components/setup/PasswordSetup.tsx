@@ -63,7 +63,7 @@ export function PasswordSetup() {
     return () => {
       alive = false;
     };
-    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount: the language of this showing
   }, []);
 
   async function turnOn(): Promise<void> {

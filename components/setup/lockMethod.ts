@@ -6,6 +6,7 @@ import { biometrics } from '@/platform/biometrics';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { RouteTarget } from '@/constants/routes';
 import { CUSTOM_PASSWORD } from '@/components/setup/welcomeReset';
+import { log } from '@/platform/log';
 
 export const SCREEN_LOCK = 'screenLock';
 
@@ -32,7 +33,7 @@ export async function loadLockMethodState(): Promise<LockMethodState> {
     if (stored) return { choice: stored, stored, nextDisabled: false };
     return { choice: '', stored: null, nextDisabled: true };
   } catch (error) {
-    console.log('Error checking biometric capabilities:', error);
+    log.warn('Error checking biometric capabilities:', error);
     return { choice: CUSTOM_PASSWORD, stored: null, nextDisabled: true };
   }
 }
@@ -52,13 +53,13 @@ export async function lockMethodNext(state: LockMethodState, from: string | unde
         biometricsSecurityLevel: 'strong',
       });
       if (!result.success) {
-        console.log('Authentication failed or cancelled');
+        log.debug('Authentication failed or cancelled');
         return null;
       }
       await keyValueStore.setItem(STORE_PASSWORD_METHOD, SCREEN_LOCK);
       return { pathname: fromSettings ? '/(tabs)/settings' : '/setup/reminder' };
     } catch (error) {
-      console.log('Authentication error:', error);
+      log.warn('Authentication error:', error);
       alerts.alert('Authentication Error', 'Failed to authenticate. Please try again or choose a custom password.');
       return null;
     }

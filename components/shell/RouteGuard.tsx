@@ -124,7 +124,7 @@ export function RouteGuard({ children }: { children: ReactNode }) {
     return () => {
       live = false;
     };
-    // `key` stands for pathname and params; the session is part of what is read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `key` stands for pathname and params; the session is part of what is read
   }, [key, mustRead, round, sessionState]);
 
   const redirectTo = decision?.action === 'redirect' ? decision.to : null;
@@ -132,7 +132,7 @@ export function RouteGuard({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!redirectTo || !navigationReady) return;
     router.replace(targetHref(redirectTo));
-    // `redirectKey` stands for the target and the path it leaves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `redirectKey` stands for the target and the path it leaves
   }, [redirectKey, navigationReady]);
 
   const onPinSuccess = useCallback(() => {

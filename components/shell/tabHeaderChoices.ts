@@ -7,6 +7,7 @@ import { MONTH_NAME_KEYS } from '@/utils/dateNumbering';
 import { eventBus, EVENTS, type EventBus } from '@/utils/eventBus';
 import { capitalizeFirstLetter, formatDate } from '@/utils/formatting';
 import type { TranslationKey } from '@/i18n';
+import { log } from '@/platform/log';
 
 export interface ChoiceSheet<T extends string> {
   values: readonly T[];
@@ -75,7 +76,7 @@ export async function chooseReportPeriod(
   try {
     await store.setItem(STORE_REPORT_DURATION, value);
   } catch (error) {
-    console.error('Error storing the report period:', error);
+    log.error('Error storing the report period:', error);
     return;
   }
   show(value);
@@ -91,7 +92,7 @@ export async function chooseTovraType(
   try {
     await store.setItem(STORE_ACTIVE_TAB, value);
   } catch (error) {
-    console.error('Error storing the report type:', error);
+    log.error('Error storing the report type:', error);
     return;
   }
   show(value);
@@ -122,6 +123,6 @@ export async function handleEditButtonClick(
   try {
     await store.setItem(STORE_HABIT_EDIT_STATUS, 'true');
   } catch (error) {
-    console.error('Error storing the habit edit flag:', error);
+    log.error('Error storing the habit edit flag:', error);
   }
 }
