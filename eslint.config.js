@@ -119,5 +119,8 @@ module.exports = defineConfig([
   { files: ['public/**'], rules: { 'no-console': 'off' } },
   { files: ['platform/alerts/**'], rules: { 'no-restricted-imports': 'off' } },
   // The text primitive itself, and the dev gallery that shows each face by its name.
-  { files: ['components/AppText.tsx', 'components/dev/**'], rules: { '@typescript-eslint/no-restricted-imports': 'off' } },
+  {
+    files: ['components/AppText.tsx', 'components/dev/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
 ]);

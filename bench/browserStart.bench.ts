@@ -25,9 +25,7 @@ const PIN = '1234';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .stdout.toString()
-    .trim();
+  return spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).stdout.toString().trim();
 }
 
 function ensureWebBuild(): void {

@@ -32,8 +32,20 @@ function entryParams(habit: HabitRow, moment: Date, done: number): (string | num
   const option = habit.is_shub_habit === 1 && random() < 0.3 ? 'sit' : null;
   const reason = done === 0 && random() < 0.5 ? 'aalas' : null;
   const note = random() < 0.1 ? 'a few words about the day' : null;
-  return [habit.id, toDayKey(moment), dateToDayNumber(moment), dateToWeekNumber(moment), dateToMonthNumber(moment),
-    done ? 100 : 0, option, done, note, reason, done, habit.track_type];
+  return [
+    habit.id,
+    toDayKey(moment),
+    dateToDayNumber(moment),
+    dateToWeekNumber(moment),
+    dateToMonthNumber(moment),
+    done ? 100 : 0,
+    option,
+    done,
+    note,
+    reason,
+    done,
+    habit.track_type,
+  ];
 }
 
 async function buildFixture(): Promise<{ habits: HabitRow[]; entries: number }> {

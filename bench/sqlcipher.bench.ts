@@ -40,13 +40,22 @@ async function once(encrypted: boolean, run: number) {
 }
 
 it('encrypted against plain', async () => {
-  const results = { encrypted: [] as Awaited<ReturnType<typeof once>>[], plain: [] as Awaited<ReturnType<typeof once>>[] };
+  const results = {
+    encrypted: [] as Awaited<ReturnType<typeof once>>[],
+    plain: [] as Awaited<ReturnType<typeof once>>[],
+  };
   for (let run = 0; run < RUNS; run += 1) {
     results.plain.push(await once(false, run));
     results.encrypted.push(await once(true, run));
   }
   const phases = ['open', 'insert', 'single', 'query', 'total'] as const;
-  const names = { open: 'open + key', insert: `${ROWS} rows, one transaction`, single: `${SINGLE_ROWS} single inserts`, query: 'grouped query', total: 'open + 10k + query' };
+  const names = {
+    open: 'open + key',
+    insert: `${ROWS} rows, one transaction`,
+    single: `${SINGLE_ROWS} single inserts`,
+    query: 'grouped query',
+    total: 'open + 10k + query',
+  };
   const rows = phases.map((phase) => {
     const plain = median(results.plain.map((r) => r[phase]));
     const encrypted = median(results.encrypted.map((r) => r[phase]));

@@ -22,7 +22,12 @@ describe('Button', () => {
     render(
       withI18n(
         makeTestI18n('en'),
-        <Button text="Next" onPress={onPress} disabled buttonStyle={{ opacity: 1, backgroundColor: FigmaTheme.ButtonDisable }} />,
+        <Button
+          text="Next"
+          onPress={onPress}
+          disabled
+          buttonStyle={{ opacity: 1, backgroundColor: FigmaTheme.ButtonDisable }}
+        />,
       ),
     );
     const button = screen.getByRole('button', { name: 'Next' });

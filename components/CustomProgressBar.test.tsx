@@ -11,14 +11,14 @@ function widths() {
 
 describe('segmentLength', () => {
   it.each`
-    share        | width  | expected
-    ${60}        | ${120} | ${72}
-    ${30}        | ${120} | ${36}
-    ${33}        | ${100} | ${33}
-    ${0}         | ${100} | ${0}
-    ${-20}       | ${100} | ${0}
-    ${150}       | ${100} | ${150}
-    ${NaN}       | ${100} | ${0}
+    share  | width  | expected
+    ${60}  | ${120} | ${72}
+    ${30}  | ${120} | ${36}
+    ${33}  | ${100} | ${33}
+    ${0}   | ${100} | ${0}
+    ${-20} | ${100} | ${0}
+    ${150} | ${100} | ${150}
+    ${NaN} | ${100} | ${0}
   `('$share % of $width → $expected', ({ share, width, expected }) => {
     expect(segmentLength(share, width)).toBeCloseTo(expected, 10);
   });
@@ -36,7 +36,13 @@ describe('CustomProgressBar', () => {
     settle();
     expect(widths().map((w) => Number(w).toFixed(2))).toEqual(['72.00', '36.00', '12.00']);
     const track = StyleSheet.flatten(screen.getByRole('progressbar').props.style);
-    expect(track).toMatchObject({ width: 120, height: 10, backgroundColor: '#E0E0E0', overflow: 'hidden', borderRadius: 5 });
+    expect(track).toMatchObject({
+      width: 120,
+      height: 10,
+      backgroundColor: '#E0E0E0',
+      overflow: 'hidden',
+      borderRadius: 5,
+    });
     const colours = ['success', 'failure', 'remaining'].map(
       (name) => StyleSheet.flatten(screen.getByTestId(`progress-${name}`).props.style).backgroundColor,
     );
@@ -56,7 +62,9 @@ describe('CustomProgressBar', () => {
   });
 
   it('animates to new lengths when the width changes, and not for a new duration alone', () => {
-    const { rerender } = render(<CustomProgressBar success={50} failure={25} remaining={25} width={100} duration={100} />);
+    const { rerender } = render(
+      <CustomProgressBar success={50} failure={25} remaining={25} width={100} duration={100} />,
+    );
     settle();
     rerender(<CustomProgressBar success={50} failure={25} remaining={25} width={120} duration={1000} />);
     settle(100);
@@ -71,7 +79,9 @@ describe('CustomProgressBar', () => {
   });
 
   it('uses the given colour and size for the remaining segment and the track', () => {
-    render(<CustomProgressBar success={0} failure={0} remaining={100} width={100} height={12} remainingColor="#123456" />);
+    render(
+      <CustomProgressBar success={0} failure={0} remaining={100} width={100} height={12} remainingColor="#123456" />,
+    );
     settle();
     expect(StyleSheet.flatten(screen.getByTestId('progress-remaining').props.style).backgroundColor).toBe('#123456');
     expect(StyleSheet.flatten(screen.getByRole('progressbar').props.style)).toMatchObject({ height: 12 });

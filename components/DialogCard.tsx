@@ -12,7 +12,14 @@ export interface DialogCardProps extends ViewProps {
   children: ReactNode;
 }
 
-export function DialogCard({ visible, onRequestClose, animationType = 'fade', style, children, ...cardProps }: DialogCardProps) {
+export function DialogCard({
+  visible,
+  onRequestClose,
+  animationType = 'fade',
+  style,
+  children,
+  ...cardProps
+}: DialogCardProps) {
   return (
     <Modal transparent animationType={animationType} visible={visible} onRequestClose={onRequestClose}>
       <View style={styles.backdrop}>

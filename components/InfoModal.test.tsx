@@ -37,7 +37,9 @@ describe('InfoModal', () => {
     for (const name of ['Yes / No ', 'Quality ', 'Time (Hours) ', 'Percentage ', 'Count ']) {
       expect(face(name)).toBe('Roboto-Bold');
     }
-    expect(face('• Count – Enter how many times you did it, such as malas chanted or pages read.')).toBe('Roboto-Regular');
+    expect(face('• Count – Enter how many times you did it, such as malas chanted or pages read.')).toBe(
+      'Roboto-Regular',
+    );
   });
 
   it('shows a line without a dash as a plain bullet', () => {

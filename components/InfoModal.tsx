@@ -31,7 +31,9 @@ export function InfoModal({ itemkey, visible, onClose }: InfoModalProps) {
       </AppText>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         {typeof desc === 'string' ? (
-          <AppText weight="regular" style={[styles.text, { fontSize: fontSize(16) }]}>{desc}</AppText>
+          <AppText weight="regular" style={[styles.text, { fontSize: fontSize(16) }]}>
+            {desc}
+          </AppText>
         ) : (
           desc.map((line, index) => {
             if (index === 0) {
@@ -53,7 +55,9 @@ export function InfoModal({ itemkey, visible, onClose }: InfoModalProps) {
         )}
       </ScrollView>
       <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
-        <AppText weight="regular" style={[styles.closeLabel, { fontSize: fontSize(16) }]}>{t('screens.common.close')}</AppText>
+        <AppText weight="regular" style={[styles.closeLabel, { fontSize: fontSize(16) }]}>
+          {t('screens.common.close')}
+        </AppText>
       </Pressable>
     </DialogCard>
   );

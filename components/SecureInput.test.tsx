@@ -5,7 +5,9 @@ import { SecureInput, type SecureInputHandle } from '@/components/SecureInput';
 function Host({ onComplete, initial = '' }: { onComplete: () => void; initial?: string }) {
   const [value, setValue] = useState(initial);
   const ref = useRef<SecureInputHandle>(null);
-  return <SecureInput ref={ref} value={value} onChangeText={setValue} onComplete={onComplete} accessibilityLabel="PIN" />;
+  return (
+    <SecureInput ref={ref} value={value} onChangeText={setValue} onComplete={onComplete} accessibilityLabel="PIN" />
+  );
 }
 
 describe('SecureInput', () => {

@@ -29,7 +29,12 @@ function CrossIcon() {
   return (
     <Svg width={25} height={25} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10} fill={colour} />
-      <Path d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" stroke={FigmaTheme.White} strokeWidth={2} strokeLinecap="round" />
+      <Path
+        d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5"
+        stroke={FigmaTheme.White}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -38,7 +43,12 @@ function EyeIcon({ crossed }: { crossed: boolean }) {
   const colour = FigmaTheme.MainFontColour;
   return (
     <Svg width={22} height={22} viewBox="0 0 24 24" fill="none">
-      <Path d="M2 12 C5 6.5 19 6.5 22 12 C19 17.5 5 17.5 2 12 Z" stroke={colour} strokeWidth={1.6} strokeLinejoin="round" />
+      <Path
+        d="M2 12 C5 6.5 19 6.5 22 12 C19 17.5 5 17.5 2 12 Z"
+        stroke={colour}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
       <Circle cx={12} cy={12} r={3} stroke={colour} strokeWidth={1.6} />
       {crossed ? <Path d="M4 20 L20 4" stroke={colour} strokeWidth={1.6} strokeLinecap="round" /> : null}
     </Svg>
@@ -108,9 +118,7 @@ export function Signature({ visible, onClose, from }: SignatureProps) {
         </Pressable>
       </View>
       {exporting ? (
-        <AppText style={[styles.explanation, { fontSize: fontSize(14) }]}>
-          {t('screens.common.exportDataText')}
-        </AppText>
+        <AppText style={[styles.explanation, { fontSize: fontSize(14) }]}>{t('screens.common.exportDataText')}</AppText>
       ) : null}
       <Pressable
         accessibilityRole="button"

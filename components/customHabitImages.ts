@@ -9,7 +9,10 @@ import { CUSTOM_ASHUBH_PICTURE_KEYS, CUSTOM_SHUBH_PICTURE_KEYS } from '@/compone
 
 function pictureSet<K extends string>(keys: readonly K[]): Readonly<Record<K, ImageSourcePropType>> {
   return Object.freeze(
-    Object.fromEntries(keys.map((key) => [key, habit_image_cfg[key] as ImageSourcePropType])) as Record<K, ImageSourcePropType>,
+    Object.fromEntries(keys.map((key) => [key, habit_image_cfg[key] as ImageSourcePropType])) as Record<
+      K,
+      ImageSourcePropType
+    >,
   );
 }
 

@@ -34,7 +34,9 @@ export function firstFontNames(language: string | null | undefined): string[] {
 }
 
 /** The faces of `names` from `FONT_FILES`, and the rest. */
-export function splitFontFiles(names: readonly string[]): [first: Record<string, number>, later: Record<string, number>] {
+export function splitFontFiles(
+  names: readonly string[],
+): [first: Record<string, number>, later: Record<string, number>] {
   const first: Record<string, number> = {};
   const later: Record<string, number> = {};
   for (const [name, file] of Object.entries(FONT_FILES)) (names.includes(name) ? first : later)[name] = file;

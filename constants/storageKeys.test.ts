@@ -32,7 +32,13 @@ it('holds every key and file name as the app stores it', () => {
 });
 
 it('offers the custom habit pictures in their order, each with a picture', () => {
-  expect(Object.keys(customShubhImage)).toEqual(['default_shubh', ...[1, 2, 3, 4, 5, 6, 7, 8].map((n) => `default_shubh${n}`)]);
-  expect(Object.keys(customAshubhImage)).toEqual(['default_ashubh', ...[1, 2, 3, 4, 5].map((n) => `default_ashubh${n}`)]);
+  expect(Object.keys(customShubhImage)).toEqual([
+    'default_shubh',
+    ...[1, 2, 3, 4, 5, 6, 7, 8].map((n) => `default_shubh${n}`),
+  ]);
+  expect(Object.keys(customAshubhImage)).toEqual([
+    'default_ashubh',
+    ...[1, 2, 3, 4, 5].map((n) => `default_ashubh${n}`),
+  ]);
   expect([...Object.values(customShubhImage), ...Object.values(customAshubhImage)].every((p) => p != null)).toBe(true);
 });

@@ -151,11 +151,7 @@ function expectedTemplate(row: ExpectedRow): Omit<HabitTemplate, 'en_desc' | 'gu
     img_name: row.key,
     frequency: frequency as HabitTemplate['frequency'],
     frequency_support: !resolution,
-    frequency_option: resolution
-      ? []
-      : row.id === 14
-        ? ['weekly', 'monthly']
-        : ['daily', 'weekly', 'monthly'],
+    frequency_option: resolution ? [] : row.id === 14 ? ['weekly', 'monthly'] : ['daily', 'weekly', 'monthly'],
     goal_support: row.flags.includes('G'),
     reminder_support: row.flags.includes('R'),
     reminder_state: false,
@@ -167,11 +163,7 @@ function expectedTemplate(row: ExpectedRow): Omit<HabitTemplate, 'en_desc' | 'gu
     goal_count: 0,
     goal_option: resolution ? null : '',
     daily_reminder: null,
-    weekly_reminder: resolution
-      ? null
-      : frequency === 'weekly'
-        ? (due as HabitTemplate['weekly_reminder'])
-        : 'Sun',
+    weekly_reminder: resolution ? null : frequency === 'weekly' ? (due as HabitTemplate['weekly_reminder']) : 'Sun',
     monthly_reminder: frequency === 'monthly' ? Number(due.replace('day ', '')) : 1,
     option_types: codes(row.options) as HabitTemplate['option_types'],
     reason_option: codes(row.reasons) as HabitTemplate['reason_option'],

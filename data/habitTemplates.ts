@@ -45,7 +45,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Morning Aarti',
     gu_name: 'મંગળા આરતી',
-    en_desc: "Attending the early morning Mangla Aarti with devotion begins the day in God's presence and fills the mind with peace and purity.",
+    en_desc:
+      "Attending the early morning Mangla Aarti with devotion begins the day in God's presence and fills the mind with peace and purity.",
     gu_desc: 'વહેલી સવારે ભાવપૂર્વક મંગળા આરતીના દર્શન કરવાથી દિવસની શરૂઆત ભગવાનના સાંનિધ્યમાં થાય છે અને મન શાંત રહે છે.',
     key: 'mangla',
     img_name: 'mangla',
@@ -76,7 +77,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Morning Puja',
     gu_name: 'સવારની પૂજા',
-    en_desc: "Performing one's daily puja each morning after bathing keeps devotion steady and brings God's remembrance into the whole day.",
+    en_desc:
+      "Performing one's daily puja each morning after bathing keeps devotion steady and brings God's remembrance into the whole day.",
     gu_desc: 'રોજ સવારે સ્નાન કરીને નિત્ય પૂજા કરવાથી ભક્તિ દ્રઢ થાય છે અને આખો દિવસ ભગવાનની સ્મૃતિ રહે છે.',
     key: 'puja',
     img_name: 'puja',
@@ -107,7 +109,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Daily Morning Katha',
     gu_name: 'સવારની કથા',
-    en_desc: 'Listening to the morning katha every day nourishes the soul with spiritual wisdom and gives clear direction for the day ahead.',
+    en_desc:
+      'Listening to the morning katha every day nourishes the soul with spiritual wisdom and gives clear direction for the day ahead.',
     gu_desc: 'દરરોજ સવારની કથા સાંભળવાથી આત્માને આધ્યાત્મિક જ્ઞાનનું પોષણ મળે છે અને દિવસ માટે સાચી દિશા મળે છે.',
     key: 'morning_katha',
     img_name: 'morning_katha',
@@ -138,7 +141,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Chesta',
     gu_name: 'ચેષ્ટા',
-    en_desc: "Singing the Chesta padas with bhav, recalling God's divine daily actions, keeps the heart close to Him and the mind free of worldly thoughts.",
+    en_desc:
+      "Singing the Chesta padas with bhav, recalling God's divine daily actions, keeps the heart close to Him and the mind free of worldly thoughts.",
     gu_desc: 'ભાવથી ચેષ્ટાના પદ ગાઈને ભગવાનની દિવ્ય લીલાઓનું સ્મરણ કરવાથી હૃદય ભગવાનમાં જોડાયેલું રહે છે.',
     key: 'chesta',
     img_name: 'chesta',
@@ -169,7 +173,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Naam Smaran/Maala',
     gu_name: 'નામ સ્મરણ/માળા',
-    en_desc: "Chanting God's holy name and turning the maala with focus calms the mind, removes restlessness and deepens one's bond with Him.",
+    en_desc:
+      "Chanting God's holy name and turning the maala with focus calms the mind, removes restlessness and deepens one's bond with Him.",
     gu_desc: 'એકાગ્રતાથી ભગવાનનું નામ સ્મરણ કરવાથી અને માળા ફેરવવાથી મન શાંત થાય છે અને ભગવાન સાથેનો સંબંધ ગાઢ બને છે.',
     key: 'nam_smaran',
     img_name: 'nam_smaran',
@@ -200,7 +205,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Mansi Puja',
     gu_name: 'માનસી પૂજા',
-    en_desc: "Mansi Puja is worship offered to God within the mind; doing it regularly strengthens inner devotion and keeps His form before one's eyes.",
+    en_desc:
+      "Mansi Puja is worship offered to God within the mind; doing it regularly strengthens inner devotion and keeps His form before one's eyes.",
     gu_desc: 'માનસી પૂજા એટલે મનથી ભગવાનની પૂજા કરવી; નિયમિત માનસી કરવાથી અંતરની ભક્તિ વધે છે અને મૂર્તિ હૃદયમાં રહે છે.',
     key: 'mansi_puja',
     img_name: 'mansi_puja',
@@ -231,7 +237,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Darshan at Temple',
     gu_name: 'મંદિર દર્શન',
-    en_desc: 'Going to the mandir for darshan of God brings peace to the mind, renews faith and keeps one close to the company of devotees.',
+    en_desc:
+      'Going to the mandir for darshan of God brings peace to the mind, renews faith and keeps one close to the company of devotees.',
     gu_desc: 'મંદિરે જઈને ભગવાનના દર્શન કરવાથી મનને શાંતિ મળે છે, શ્રદ્ધા દ્રઢ થાય છે અને સત્સંગનો લાભ મળે છે.',
     key: 'mandir',
     img_name: 'mandir',
@@ -262,7 +269,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Sadgranth Reading',
     gu_name: 'સદ્\u200cગ્રંથ વાંચન',
-    en_desc: "Reading the sacred scriptures daily fills the mind with noble thoughts and helps one understand and live by God's teachings.",
+    en_desc:
+      "Reading the sacred scriptures daily fills the mind with noble thoughts and helps one understand and live by God's teachings.",
     gu_desc: 'રોજ સદ્ગ્રંથનું વાંચન કરવાથી મનમાં સારા વિચારો આવે છે અને ભગવાનના ઉપદેશ સમજીને જીવનમાં ઉતારી શકાય છે.',
     key: 'sad_read',
     img_name: 'sad_read',
@@ -293,7 +301,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Seva',
     gu_name: 'સેવા',
-    en_desc: 'Offering selfless seva to God and His devotees with a humble heart dissolves the ego and earns His grace and blessings.',
+    en_desc:
+      'Offering selfless seva to God and His devotees with a humble heart dissolves the ego and earns His grace and blessings.',
     gu_desc: 'નિર્માની ભાવે ભગવાન અને ભક્તોની સેવા કરવાથી અહંકાર ઓગળે છે અને ભગવાનની પ્રસન્નતા પ્રાપ્ત થાય છે.',
     key: 'seva',
     img_name: 'seva',
@@ -324,7 +333,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Dandvat',
     gu_name: 'દંડવત',
-    en_desc: 'Offering dandvat pranam, bowing fully before God, expresses complete surrender and humility and purifies both body and mind.',
+    en_desc:
+      'Offering dandvat pranam, bowing fully before God, expresses complete surrender and humility and purifies both body and mind.',
     gu_desc: 'ભગવાન આગળ દંડવત પ્રણામ કરવાથી શરણાગતિ અને નમ્રતાનો ભાવ પ્રગટે છે અને તન-મન પવિત્ર થાય છે.',
     key: 'dandvat',
     img_name: 'dandvat',
@@ -355,7 +365,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Pradakshina',
     gu_name: 'પ્રદક્ષિણા',
-    en_desc: "Walking pradakshina around the mandir or God's murti with devotion keeps Him at the centre of one's life and purifies the mind.",
+    en_desc:
+      "Walking pradakshina around the mandir or God's murti with devotion keeps Him at the centre of one's life and purifies the mind.",
     gu_desc: 'ભક્તિભાવથી મંદિર કે ભગવાનની મૂર્તિની પ્રદક્ષિણા કરવાથી જીવનના કેન્દ્રમાં ભગવાન રહે છે અને મન પવિત્ર થાય છે.',
     key: 'pradakshina',
     img_name: 'pradakshina',
@@ -386,7 +397,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Gratitude and Virtue Reflection',
     gu_name: 'ઉપકાર અને સદ્\u200cગુણોનું ચિંતવન',
-    en_desc: 'Reflecting on the kindness of God and others and on the virtues of devotees builds gratitude and keeps the mind free from fault-finding.',
+    en_desc:
+      'Reflecting on the kindness of God and others and on the virtues of devotees builds gratitude and keeps the mind free from fault-finding.',
     gu_desc: 'ભગવાન અને બીજાના ઉપકાર તથા ભક્તોના સદ્ગુણોનું ચિંતવન કરવાથી કૃતજ્ઞતા વધે છે અને બીજાના દોષ દેખાતા નથી.',
     key: 'upkar',
     img_name: 'upkar',
@@ -417,7 +429,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Family Time',
     gu_name: 'ફેમિલીને સમય',
-    en_desc: "Spending loving, attentive time with the family each day keeps the home happy and united and supports everyone's spiritual life.",
+    en_desc:
+      "Spending loving, attentive time with the family each day keeps the home happy and united and supports everyone's spiritual life.",
     gu_desc: 'દરરોજ પરિવાર સાથે પ્રેમથી સમય વિતાવવાથી ઘરમાં સંપ અને આનંદ રહે છે અને સૌના સત્સંગને બળ મળે છે.',
     key: 'family_samay',
     img_name: 'family_samay',
@@ -448,7 +461,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Contact with Saints/Bhakts',
     gu_name: 'સંતો/ભક્તોનો કોન્ટેક્ટ',
-    en_desc: 'Staying in touch with saints and devotees keeps one in good company, inspires devotion and helps one stay firm in satsang.',
+    en_desc:
+      'Staying in touch with saints and devotees keeps one in good company, inspires devotion and helps one stay firm in satsang.',
     gu_desc: 'સંતો અને ભક્તો સાથે સંપર્કમાં રહેવાથી સારો સંગ મળે છે, ભક્તિની પ્રેરણા મળે છે અને સત્સંગમાં દ્રઢતા આવે છે.',
     key: 'sant_bhakt_contact',
     img_name: 'sant_bhakt_contact',
@@ -479,7 +493,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Yuva Sabha',
     gu_name: 'યુવાસભા',
-    en_desc: 'Attending the weekly Yuva Sabha gives young devotees good friends, spiritual guidance and the strength to live by their values.',
+    en_desc:
+      'Attending the weekly Yuva Sabha gives young devotees good friends, spiritual guidance and the strength to live by their values.',
     gu_desc: 'દર અઠવાડિયે યુવાસભામાં જવાથી યુવાનોને સારા મિત્રો, આધ્યાત્મિક માર્ગદર્શન અને નિયમ-ધર્મ પાળવાનું બળ મળે છે.',
     key: 'yuva_sabha',
     img_name: 'yuva_sabha',
@@ -510,7 +525,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Group Sabha',
     gu_name: 'ગ્રુપસભા',
-    en_desc: 'Joining the weekly group sabha with fellow devotees builds friendship in satsang and lets everyone learn and grow together.',
+    en_desc:
+      'Joining the weekly group sabha with fellow devotees builds friendship in satsang and lets everyone learn and grow together.',
     gu_desc: 'દર અઠવાડિયે ગ્રુપસભામાં ભક્તો સાથે મળવાથી સત્સંગમાં આત્મીયતા વધે છે અને સૌ સાથે મળીને આગળ વધે છે.',
     key: 'group_sabha',
     img_name: 'group_sabha',
@@ -541,7 +557,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Ghar Sabha',
     gu_name: 'ઘરસભા',
-    en_desc: 'Holding a ghar sabha with the whole family each week brings satsang into the home and passes good values on to every member.',
+    en_desc:
+      'Holding a ghar sabha with the whole family each week brings satsang into the home and passes good values on to every member.',
     gu_desc: 'દર અઠવાડિયે પરિવાર સાથે ઘરસભા કરવાથી ઘરમાં સત્સંગનું વાતાવરણ બને છે અને સૌને સારા સંસ્કાર મળે છે.',
     key: 'ghar_sabha',
     img_name: 'ghar_sabha',
@@ -572,7 +589,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Ravi Sabha',
     gu_name: 'રવિસભા',
-    en_desc: 'Attending the Sunday Ravi Sabha at the mandir lets one hear katha, have darshan and gain spiritual strength for the coming week.',
+    en_desc:
+      'Attending the Sunday Ravi Sabha at the mandir lets one hear katha, have darshan and gain spiritual strength for the coming week.',
     gu_desc: 'રવિવારે મંદિરમાં રવિસભામાં જવાથી કથાવાર્તા અને દર્શનનો લાભ મળે છે અને આખા અઠવાડિયા માટે બળ મળે છે.',
     key: 'ravi_sabha',
     img_name: 'ravi_sabha',
@@ -603,7 +621,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Helmet/Seatbelt',
     gu_name: 'હેલ્મેટ/સીટ બેલ્ટ',
-    en_desc: 'Wearing a helmet or seatbelt on every journey protects the body that God has given us, so that it can be used in His service.',
+    en_desc:
+      'Wearing a helmet or seatbelt on every journey protects the body that God has given us, so that it can be used in His service.',
     gu_desc: 'દરેક મુસાફરીમાં હેલ્મેટ કે સીટ બેલ્ટ પહેરવાથી ભગવાને આપેલા દેહનું રક્ષણ થાય છે, જેથી તે ભગવાનની સેવામાં વપરાય.',
     key: 'helmet_belt',
     img_name: 'helmet_belt',
@@ -634,7 +653,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Income/Expense Tracking',
     gu_name: 'આવક/જાવક તોવ્રા',
-    en_desc: 'Keeping an honest monthly account of income and expenses brings discipline to worldly life and makes it easy to give dharmado.',
+    en_desc:
+      'Keeping an honest monthly account of income and expenses brings discipline to worldly life and makes it easy to give dharmado.',
     gu_desc: 'દર મહિને આવક અને જાવકનો પ્રામાણિક હિસાબ રાખવાથી વહેવારમાં શિસ્ત આવે છે અને ધર્માદો કાઢવો સરળ બને છે.',
     key: 'vyavharik_tovra',
     img_name: 'vyavharik_tovra',
@@ -665,7 +685,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Morning Mansi',
     gu_name: 'સવારની માનસી',
-    en_desc: 'Offering mansi puja to God in the morning, serving Him in the mind, begins the day with His remembrance and keeps devotion fresh.',
+    en_desc:
+      'Offering mansi puja to God in the morning, serving Him in the mind, begins the day with His remembrance and keeps devotion fresh.',
     gu_desc: 'સવારે મનથી ભગવાનની માનસી પૂજા કરવાથી દિવસની શરૂઆત ભગવાનની સ્મૃતિથી થાય છે અને ભક્તિ તાજી રહે છે.',
     key: 'mansi_morning',
     img_name: 'mansi_morning',
@@ -696,7 +717,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Lunch Mansi',
     gu_name: 'બપોરની માનસી',
-    en_desc: 'Offering mansi to God at lunchtime, serving Him the meal in the mind first, keeps Him in remembrance in the middle of a busy day.',
+    en_desc:
+      'Offering mansi to God at lunchtime, serving Him the meal in the mind first, keeps Him in remembrance in the middle of a busy day.',
     gu_desc: 'બપોરે જમતા પહેલાં મનથી ભગવાનને થાળ ધરાવી માનસી કરવાથી કામકાજની વચ્ચે પણ ભગવાનની સ્મૃતિ રહે છે.',
     key: 'mansi_bapor',
     img_name: 'mansi_bapor',
@@ -727,7 +749,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Afternoon Mansi',
     gu_name: 'ઉત્થાપન માનસી',
-    en_desc: "Offering mansi to God at the afternoon utthapan time, waking Him in the mind, renews one's remembrance of Him during the day.",
+    en_desc:
+      "Offering mansi to God at the afternoon utthapan time, waking Him in the mind, renews one's remembrance of Him during the day.",
     gu_desc: 'બપોર પછી ઉત્થાપન સમયે મનથી ભગવાનને જગાડીને માનસી કરવાથી દિવસ દરમ્યાન ભગવાનની સ્મૃતિ તાજી રહે છે.',
     key: 'mansi_evening',
     img_name: 'mansi_evening',
@@ -758,7 +781,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Evening Mansi',
     gu_name: 'સાંજની માનસી',
-    en_desc: "Offering mansi to God in the evening, as the day's work comes to an end, calms the mind and turns it back towards devotion.",
+    en_desc:
+      "Offering mansi to God in the evening, as the day's work comes to an end, calms the mind and turns it back towards devotion.",
     gu_desc: 'સાંજે દિવસનું કામ પૂરું થતાં મનથી ભગવાનની માનસી કરવાથી મન શાંત થાય છે અને ફરી ભક્તિમાં જોડાય છે.',
     key: 'mansi_sanjani',
     img_name: 'mansi_sanjani',
@@ -789,7 +813,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Bedtime Mansi',
     gu_name: 'પોઢાડવાની માનસી',
-    en_desc: 'Offering mansi at bedtime, lovingly putting God to rest in the mind, ends the day in His remembrance and brings peaceful sleep.',
+    en_desc:
+      'Offering mansi at bedtime, lovingly putting God to rest in the mind, ends the day in His remembrance and brings peaceful sleep.',
     gu_desc: 'સૂતા પહેલાં મનથી ભગવાનને પ્રેમથી પોઢાડવાની માનસી કરવાથી દિવસનો અંત ભગવાનની સ્મૃતિમાં થાય છે અને શાંત નિદ્રા આવે છે.',
     key: 'mansi_shayan',
     img_name: 'mansi_shayan',
@@ -820,7 +845,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Vachanamrut',
     gu_name: 'વચનામૃત',
-    en_desc: "Reading a Vachanamrut every day brings God's own words into one's life and gives a clear understanding of true spiritual knowledge.",
+    en_desc:
+      "Reading a Vachanamrut every day brings God's own words into one's life and gives a clear understanding of true spiritual knowledge.",
     gu_desc: 'રોજ એક વચનામૃત વાંચવાથી ભગવાનની પોતાની વાણી જીવનમાં આવે છે અને સાચા આધ્યાત્મિક જ્ઞાનની સમજણ દ્રઢ થાય છે.',
     key: 'vachnamrut',
     img_name: 'vachnamrut',
@@ -851,7 +877,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Dream (Shubh)',
     gu_name: 'શુભ સ્વપ્ન',
-    en_desc: "A good dream, such as one of God's darshan or of saints, is a sign of a pure mind; noting it inspires one to keep up devotion.",
+    en_desc:
+      "A good dream, such as one of God's darshan or of saints, is a sign of a pure mind; noting it inspires one to keep up devotion.",
     gu_desc: 'ભગવાનના દર્શન કે સંતોનું શુભ સ્વપ્ન મનની શુદ્ધિ દર્શાવે છે; તેની નોંધ રાખવાથી ભક્તિની પ્રેરણા મળે છે.',
     key: 'shubh_swapn',
     img_name: 'shubh_swapn',
@@ -882,7 +909,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Converse with Vendrak/Say Thank You',
     gu_name: 'વેન્દ્રક સાથે વાત/થેન્ક યુ',
-    en_desc: "Talking to Vendrak as one's very own and thanking Him for every blessing builds a personal, loving relationship with Him.",
+    en_desc:
+      "Talking to Vendrak as one's very own and thanking Him for every blessing builds a personal, loving relationship with Him.",
     gu_desc: 'વેન્દ્રક સાથે પોતાના માનીને વાત કરવાથી અને દરેક કૃપા માટે થેન્ક યુ કહેવાથી તેમની સાથે આત્મીય સંબંધ બંધાય છે.',
     key: 'vendrak_sathe_vat',
     img_name: 'vendrak_sathe_vat',
@@ -913,7 +941,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Listen to Katha',
     gu_name: 'કથા શ્રવણ',
-    en_desc: "Listening attentively to katha from the saints removes doubts, strengthens faith and fills the mind with God's glory.",
+    en_desc:
+      "Listening attentively to katha from the saints removes doubts, strengthens faith and fills the mind with God's glory.",
     gu_desc: 'સંતોના મુખે કથા શ્રવણ કરવાથી સંશય ટળે છે, નિષ્ઠા દ્રઢ થાય છે અને મનમાં ભગવાનનો મહિમા વધે છે.',
     key: 'katha_shravan',
     img_name: 'katha_shravan',
@@ -944,7 +973,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Til Chinh Dhyan',
     gu_name: 'તિલ ચિન્હ',
-    en_desc: "Meditating on the til and chinh, the sacred marks of God's divine form, fixes the mind on His murti and deepens one's dhyan.",
+    en_desc:
+      "Meditating on the til and chinh, the sacred marks of God's divine form, fixes the mind on His murti and deepens one's dhyan.",
     gu_desc: 'ભગવાનની મૂર્તિના તિલ અને ચિન્હનું ધ્યાન કરવાથી મન મૂર્તિમાં સ્થિર થાય છે અને ધ્યાન ગાઢ બને છે.',
     key: 'til_chinh',
     img_name: 'til_chinh',
@@ -975,7 +1005,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Dhun/Kirtan',
     gu_name: 'ધૂન/કીર્તન',
-    en_desc: 'Singing dhun and kirtan in praise of God with love fills the heart with joy and keeps the mind absorbed in devotion.',
+    en_desc:
+      'Singing dhun and kirtan in praise of God with love fills the heart with joy and keeps the mind absorbed in devotion.',
     gu_desc: 'પ્રેમથી ભગવાનની ધૂન અને કીર્તન ગાવાથી હૃદય આનંદથી ભરાય છે અને મન ભક્તિમાં લીન રહે છે.',
     key: 'kirtan',
     img_name: 'kirtan',
@@ -1006,7 +1037,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Remember Vendrak during Meal',
     gu_name: 'જમતા ભગવાન સાંભરવા',
-    en_desc: 'Remembering Vendrak while eating, and taking the meal as His prasad, turns an everyday act into an act of devotion.',
+    en_desc:
+      'Remembering Vendrak while eating, and taking the meal as His prasad, turns an everyday act into an act of devotion.',
     gu_desc: 'જમતી વખતે ભગવાનને સંભારવાથી અને ભોજનને પ્રસાદ માનીને જમવાથી રોજનું કામ પણ ભક્તિ બની જાય છે.',
     key: 'bhagawanSambharva',
     img_name: 'bhagawanSambharva',
@@ -1037,7 +1069,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Meditation',
     gu_name: 'ધ્યાન',
-    en_desc: "Sitting quietly in meditation on God's divine form stills the mind, brings inner peace and draws one closer to Him.",
+    en_desc:
+      "Sitting quietly in meditation on God's divine form stills the mind, brings inner peace and draws one closer to Him.",
     gu_desc: 'શાંતિથી બેસીને ભગવાનની મૂર્તિનું ધ્યાન કરવાથી મન સ્થિર થાય છે, અંતરમાં શાંતિ આવે છે અને ભગવાનની નિકટતા અનુભવાય છે.',
     key: 'dhyan',
     img_name: 'dhyan',
@@ -1068,7 +1101,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Continuous attention in Vendrak',
     gu_name: 'અખંડવૃત્તિ',
-    en_desc: 'Keeping the mind on Vendrak at all times, even while working, is true devotion and keeps one free from worldly pulls.',
+    en_desc:
+      'Keeping the mind on Vendrak at all times, even while working, is true devotion and keeps one free from worldly pulls.',
     gu_desc: 'કામ કરતાં પણ સતત ભગવાનમાં વૃત્તિ રાખવી એ અખંડવૃત્તિ છે; તેનાથી મન સંસારમાંથી છૂટીને ભગવાનમાં જોડાયેલું રહે છે.',
     key: 'akhandvrutti',
     img_name: 'akhandvrutti',
@@ -1098,7 +1132,8 @@ export const shubh_items: HabitTemplate[] = [
     status: 'disable',
     en_name: 'Experiencing Vendrak as all-doing',
     gu_name: 'કર્તાભાવ',
-    en_desc: 'Seeing Vendrak as the doer of everything frees one from pride in success and worry in failure, and brings deep inner peace.',
+    en_desc:
+      'Seeing Vendrak as the doer of everything frees one from pride in success and worry in failure, and brings deep inner peace.',
     gu_desc: 'સર્વ કર્તા ભગવાન છે એવું સમજવાથી સફળતાનું માન અને નિષ્ફળતાની ચિંતા ટળે છે અને અંતરમાં શાંતિ રહે છે.',
     key: 'kartabhav',
     img_name: 'kartabhav',
@@ -1129,7 +1164,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Read: Swami-ni Vaato',
     gu_name: 'સ્વામીની વાતો',
-    en_desc: 'Reading Swami-ni Vaato, the talks of Gunatitanand Swami, gives practical spiritual wisdom and strengthens detachment and faith.',
+    en_desc:
+      'Reading Swami-ni Vaato, the talks of Gunatitanand Swami, gives practical spiritual wisdom and strengthens detachment and faith.',
     gu_desc: 'ગુણાતીતાનંદ સ્વામીની વાતો વાંચવાથી વ્યવહારુ આધ્યાત્મિક જ્ઞાન મળે છે અને વૈરાગ્ય તથા નિષ્ઠા દ્રઢ થાય છે.',
     key: 'go_vato',
     img_name: 'go_vato',
@@ -1160,7 +1196,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Contentment',
     gu_name: 'સંતોષ',
-    en_desc: 'Being content with what God has given frees the mind from greed and desire and brings lasting peace and happiness.',
+    en_desc:
+      'Being content with what God has given frees the mind from greed and desire and brings lasting peace and happiness.',
     gu_desc: 'ભગવાને જે આપ્યું છે તેમાં સંતોષ માનવાથી મન લોભ અને વાસનાથી મુક્ત રહે છે અને કાયમી શાંતિ મળે છે.',
     key: 'santosh',
     img_name: 'santosh',
@@ -1191,7 +1228,8 @@ export const shubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Positive Thinking',
     gu_name: 'સદ્દવિચાર',
-    en_desc: 'Thinking good and positive thoughts about God, devotees and every situation keeps the mind pure and steady in all conditions.',
+    en_desc:
+      'Thinking good and positive thoughts about God, devotees and every situation keeps the mind pure and steady in all conditions.',
     gu_desc: 'ભગવાન, ભક્તો અને દરેક પરિસ્થિતિ વિશે સારા વિચાર કરવાથી મન પવિત્ર રહે છે અને દરેક સંજોગમાં સ્થિરતા આવે છે.',
     key: 'sad_vichar',
     img_name: 'sad_vichar',
@@ -1226,7 +1264,8 @@ export const ashubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Wasting Time (TV, Mobile, Social Media, etc.)',
     gu_name: 'ટાઇમ વેસ્ટ (ટીવી, મોબાઈલ, સોશિયલ મીડિયા...)',
-    en_desc: 'Wasting time on TV, mobile and social media drains energy and distracts from devotion; it has to be given up for spiritual growth.',
+    en_desc:
+      'Wasting time on TV, mobile and social media drains energy and distracts from devotion; it has to be given up for spiritual growth.',
     gu_desc: 'ટીવી, મોબાઈલ અને સોશિયલ મીડિયામાં સમય બગાડવાથી ભક્તિમાંથી મન હટે છે; આધ્યાત્મિક પ્રગતિ માટે તે છોડવું જરૂરી છે.',
     key: 'time_waste',
     img_name: 'time_waste',
@@ -1257,7 +1296,8 @@ export const ashubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Negative Judgement/Backbiting',
     gu_name: 'અભાવ-અવગુણ',
-    en_desc: 'Judging others negatively and speaking of their faults behind their back harms devotion; it has to be given up for spiritual growth.',
+    en_desc:
+      'Judging others negatively and speaking of their faults behind their back harms devotion; it has to be given up for spiritual growth.',
     gu_desc: 'બીજાનો અભાવ લેવો અને તેમના અવગુણ બોલવા એ ભક્તિને નુકસાન કરે છે; આધ્યાત્મિક પ્રગતિ માટે તે છોડવું જોઈએ.',
     key: 'abhav_avgun',
     img_name: 'abhav_avgun',
@@ -1288,7 +1328,8 @@ export const ashubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Lustful vision (External or Mobile)',
     gu_name: 'કુદ્રષ્ટિ (બહાર અથવા મોબાઇલમાં)',
-    en_desc: 'Looking with lustful eyes, outside or on the mobile, pollutes the mind; it has to be given up for spiritual growth.',
+    en_desc:
+      'Looking with lustful eyes, outside or on the mobile, pollutes the mind; it has to be given up for spiritual growth.',
     gu_desc: 'બહાર કે મોબાઇલમાં કુદ્રષ્ટિ કરવાથી મન મલિન થાય છે; આધ્યાત્મિક પ્રગતિ માટે કુદ્રષ્ટિનો ત્યાગ કરવો જરૂરી છે.',
     key: 'kudrashti',
     img_name: 'kudrashti',
@@ -1319,7 +1360,8 @@ export const ashubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Lust',
     gu_name: 'કામ',
-    en_desc: 'Lust binds the mind to the body and its pleasures and pulls it away from God; it has to be given up for spiritual growth.',
+    en_desc:
+      'Lust binds the mind to the body and its pleasures and pulls it away from God; it has to be given up for spiritual growth.',
     gu_desc: 'કામવાસના મનને દેહ અને ભોગમાં બાંધે છે અને ભગવાનથી દૂર લઈ જાય છે; આધ્યાત્મિક પ્રગતિ માટે તેનો ત્યાગ જરૂરી છે.',
     key: 'kaam',
     img_name: 'kaam',
@@ -1350,7 +1392,8 @@ export const ashubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Foodie',
     gu_name: 'સ્વાદ',
-    en_desc: 'Craving tasty food and eating for the pleasure of the tongue weakens self-control; it has to be given up for spiritual growth.',
+    en_desc:
+      'Craving tasty food and eating for the pleasure of the tongue weakens self-control; it has to be given up for spiritual growth.',
     gu_desc: 'જીભના સ્વાદ માટે ભાવતું ખાવાની લાલસા ઇન્દ્રિયોનો સંયમ ઘટાડે છે; આધ્યાત્મિક પ્રગતિ માટે સ્વાદ છોડવો જરૂરી છે.',
     key: 'swad',
     img_name: 'swad',
@@ -1381,7 +1424,8 @@ export const ashubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Anger',
     gu_name: 'ક્રોધ',
-    en_desc: 'Anger clouds judgement, hurts others and destroys inner peace in a moment; it has to be given up for spiritual growth.',
+    en_desc:
+      'Anger clouds judgement, hurts others and destroys inner peace in a moment; it has to be given up for spiritual growth.',
     gu_desc: 'ક્રોધ વિવેક ભુલાવે છે, બીજાને દુઃખ પહોંચાડે છે અને અંતરની શાંતિ હણી લે છે; આધ્યાત્મિક પ્રગતિ માટે ક્રોધ છોડવો જોઈએ.',
     key: 'krodh',
     img_name: 'krodh',
@@ -1412,7 +1456,8 @@ export const ashubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Jealousy',
     gu_name: 'ઈર્ષા',
-    en_desc: "Jealousy of others' progress or virtues burns the heart and blocks love for devotees; it has to be given up for spiritual growth.",
+    en_desc:
+      "Jealousy of others' progress or virtues burns the heart and blocks love for devotees; it has to be given up for spiritual growth.",
     gu_desc: 'બીજાની પ્રગતિ કે ગુણ જોઈને ઈર્ષા કરવાથી હૃદય બળે છે અને ભક્તો પ્રત્યે પ્રેમ ઘટે છે; પ્રગતિ માટે તે છોડવી જોઈએ.',
     key: 'irsha',
     img_name: 'irsha',
@@ -1443,7 +1488,8 @@ export const ashubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Deception/Lying',
     gu_name: 'કપટ/ખોટું બોલવું',
-    en_desc: 'Deceiving others and telling lies goes against dharma and breaks trust; it has to be given up for spiritual growth.',
+    en_desc:
+      'Deceiving others and telling lies goes against dharma and breaks trust; it has to be given up for spiritual growth.',
     gu_desc: 'કપટ કરવું અને ખોટું બોલવું ધર્મની વિરુદ્ધ છે અને વિશ્વાસ તોડે છે; આધ્યાત્મિક પ્રગતિ માટે તેનો ત્યાગ જરૂરી છે.',
     key: 'kapat',
     img_name: 'kapat',
@@ -1474,7 +1520,8 @@ export const ashubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Gossip/Slander',
     gu_name: 'નિંદા (કરવી/સાંભળવી)',
-    en_desc: 'Speaking ill of others or listening to gossip about them fills the mind with faults; it has to be given up for spiritual growth.',
+    en_desc:
+      'Speaking ill of others or listening to gossip about them fills the mind with faults; it has to be given up for spiritual growth.',
     gu_desc: 'કોઈની નિંદા કરવી કે સાંભળવી એ મનમાં દોષ ભરે છે; આધ્યાત્મિક પ્રગતિ માટે નિંદા કરવાનું અને સાંભળવાનું છોડવું જરૂરી છે.',
     key: 'ninda',
     img_name: 'ninda',
@@ -1505,7 +1552,8 @@ export const ashubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Ego',
     gu_name: 'માન',
-    en_desc: "Ego makes one seek praise and look down on others, and keeps God's grace away; it has to be given up for spiritual growth.",
+    en_desc:
+      "Ego makes one seek praise and look down on others, and keeps God's grace away; it has to be given up for spiritual growth.",
     gu_desc: 'માનને લીધે માણસ પ્રશંસા ઝંખે છે અને બીજાને નીચા માને છે; આધ્યાત્મિક પ્રગતિ માટે માન છોડવું જોઈએ.',
     key: 'maan',
     img_name: 'maan',
@@ -1536,7 +1584,8 @@ export const ashubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Greed',
     gu_name: 'લોભ',
-    en_desc: 'Greed for money and possessions is never satisfied and leaves no room for devotion; it has to be given up for spiritual growth.',
+    en_desc:
+      'Greed for money and possessions is never satisfied and leaves no room for devotion; it has to be given up for spiritual growth.',
     gu_desc: 'ધન અને વસ્તુઓનો લોભ ક્યારેય સંતોષાતો નથી અને ભક્તિ માટે જગ્યા રહેવા દેતો નથી; આધ્યાત્મિક પ્રગતિ માટે લોભ છોડવો જોઈએ.',
     key: 'lobh',
     img_name: 'lobh',
@@ -1567,7 +1616,8 @@ export const ashubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Laziness',
     gu_name: 'આળસ',
-    en_desc: 'Laziness makes one put off seva, puja and duties and wastes precious human life; it has to be given up for spiritual growth.',
+    en_desc:
+      'Laziness makes one put off seva, puja and duties and wastes precious human life; it has to be given up for spiritual growth.',
     gu_desc: 'આળસને લીધે સેવા, પૂજા અને ફરજો પાછળ ઠેલાય છે અને મનુષ્ય જન્મ વેડફાય છે; આધ્યાત્મિક પ્રગતિ માટે આળસ છોડવી જોઈએ.',
     key: 'aalas',
     img_name: 'aalas',
@@ -1598,7 +1648,8 @@ export const ashubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Vendrak Directive Disobedience',
     gu_name: 'આજ્ઞાલોપ ',
-    en_desc: 'Disobeying the commands of Vendrak and the saints displeases God and weakens faith; it has to be given up for spiritual growth.',
+    en_desc:
+      'Disobeying the commands of Vendrak and the saints displeases God and weakens faith; it has to be given up for spiritual growth.',
     gu_desc: 'ભગવાન અને સંતોની આજ્ઞાનો લોપ કરવાથી ભગવાન રાજી થતા નથી અને નિષ્ઠા નબળી પડે છે; આધ્યાત્મિક પ્રગતિ માટે તે છોડવું જોઈએ.',
     key: 'agnya_lop',
     img_name: 'agnya_lop',
@@ -1629,7 +1680,8 @@ export const ashubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Stubbornness',
     gu_name: 'મનધાર્યું',
-    en_desc: "Insisting on doing only what one's own mind wants, against good advice, feeds the ego; it has to be given up for spiritual growth.",
+    en_desc:
+      "Insisting on doing only what one's own mind wants, against good advice, feeds the ego; it has to be given up for spiritual growth.",
     gu_desc: 'સારી સલાહ છતાં પોતાના મનનું ધાર્યું જ કરવાનો આગ્રહ અહંકારને પોષે છે; આધ્યાત્મિક પ્રગતિ માટે મનધાર્યું છોડવું જોઈએ.',
     key: 'mandharyu',
     img_name: 'mandharyu',
@@ -1660,7 +1712,8 @@ export const ashubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Dream (Ashubh)',
     gu_name: 'અશુભ સ્વપ્ન',
-    en_desc: 'An impure dream shows impressions still left in the mind; the thoughts that feed it have to be given up for spiritual growth.',
+    en_desc:
+      'An impure dream shows impressions still left in the mind; the thoughts that feed it have to be given up for spiritual growth.',
     gu_desc: 'અશુભ સ્વપ્ન મનમાં રહેલા મલિન સંસ્કાર બતાવે છે; આધ્યાત્મિક પ્રગતિ માટે એવા વિચારો અને કુસંગનો ત્યાગ કરવો જોઈએ.',
     key: 'ashubh_swapn',
     img_name: 'ashubh_swapn',
@@ -1691,7 +1744,8 @@ export const ashubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Eating Outside Food',
     gu_name: 'બહારનું ખાધું',
-    en_desc: 'Eating food from outside, made without purity and not offered to God, affects the mind; it has to be given up for spiritual growth.',
+    en_desc:
+      'Eating food from outside, made without purity and not offered to God, affects the mind; it has to be given up for spiritual growth.',
     gu_desc: 'પવિત્રતા વગર બનેલું અને ભગવાનને ધરાવ્યા વગરનું બહારનું ખાવાથી મન પર અસર થાય છે; આધ્યાત્મિક પ્રગતિ માટે તે છોડવું જોઈએ.',
     key: 'khotu_bolavu',
     img_name: 'khotu_bolavu',
@@ -1722,7 +1776,8 @@ export const ashubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Stealing',
     gu_name: 'ચોરી',
-    en_desc: "Taking anything that is not one's own, however small, goes against dharma; stealing has to be given up for spiritual growth.",
+    en_desc:
+      "Taking anything that is not one's own, however small, goes against dharma; stealing has to be given up for spiritual growth.",
     gu_desc: 'નાની કે મોટી, બીજાની કોઈ પણ વસ્તુ રજા વગર લેવી એ ધર્મ વિરુદ્ધ છે; આધ્યાત્મિક પ્રગતિ માટે ચોરીનો ત્યાગ જરૂરી છે.',
     key: 'chori',
     img_name: 'chori',
@@ -1753,7 +1808,8 @@ export const ashubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Drive for Prominence',
     gu_name: 'ઊપસવાની વૃત્તિ',
-    en_desc: 'The urge to stand out and be noticed above others feeds the ego and spoils humble seva; it has to be given up for spiritual growth.',
+    en_desc:
+      'The urge to stand out and be noticed above others feeds the ego and spoils humble seva; it has to be given up for spiritual growth.',
     gu_desc: 'બીજા કરતાં આગળ દેખાવાની અને ઊપસવાની વૃત્તિ માનને પોષે છે અને નિર્માની સેવા બગાડે છે; પ્રગતિ માટે તે છોડવી જોઈએ.',
     key: 'upasvani_vruti',
     img_name: 'upasvani_vruti',
@@ -1784,7 +1840,8 @@ export const ashubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Body-centric attitude',
     gu_name: 'દેહાભિમાન',
-    en_desc: 'Believing oneself to be only the body, and not the atma, binds one to worldly pleasures; it has to be given up for spiritual growth.',
+    en_desc:
+      'Believing oneself to be only the body, and not the atma, binds one to worldly pleasures; it has to be given up for spiritual growth.',
     gu_desc: 'પોતાને આત્મા નહીં પણ દેહ માનવો એ દેહાભિમાન છે, જે સંસારમાં બાંધે છે; આધ્યાત્મિક પ્રગતિ માટે તે છોડવું જરૂરી છે.',
     key: 'dehabhiman',
     img_name: 'dehabhiman',
@@ -1815,7 +1872,8 @@ export const ashubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Over-attachment to Relatives',
     gu_name: 'સંબંધીમાં મમતા',
-    en_desc: 'Excessive attachment to relatives binds the heart to worldly ties and pulls it away from God; it has to be given up for spiritual growth.',
+    en_desc:
+      'Excessive attachment to relatives binds the heart to worldly ties and pulls it away from God; it has to be given up for spiritual growth.',
     gu_desc: 'સગાં-સંબંધીમાં વધુ પડતી મમતા હૃદયને સંસારમાં બાંધે છે અને ભગવાનથી દૂર કરે છે; આધ્યાત્મિક પ્રગતિ માટે તે છોડવી જોઈએ.',
     key: 'sambadhima_mamata',
     img_name: 'sambadhima_mamata',
@@ -1846,7 +1904,8 @@ export const ashubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Over-attachment to Material Possessions (House, Car, etc.)',
     gu_name: 'વસ્તુ-પદાર્થમાં મમતા (ઘર, ગાડી, આદિ)',
-    en_desc: 'Clinging to material things like a house or car keeps the mind in the world; this attachment has to be given up for spiritual growth.',
+    en_desc:
+      'Clinging to material things like a house or car keeps the mind in the world; this attachment has to be given up for spiritual growth.',
     gu_desc: 'ઘર, ગાડી જેવી વસ્તુ-પદાર્થમાં મમતા મનને સંસારમાં જકડી રાખે છે; આધ્યાત્મિક પ્રગતિ માટે આ મમતા છોડવી જરૂરી છે.',
     key: 'vastu_padarth_mamata',
     img_name: 'vastu_padarth_mamata',
@@ -1877,7 +1936,8 @@ export const ashubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Anxiety/Stress',
     gu_name: 'ઉદ્વેગ-ટેન્શન',
-    en_desc: 'Constant worry and stress come from forgetting that God is the doer and disturb inner peace; they have to be given up for spiritual growth.',
+    en_desc:
+      'Constant worry and stress come from forgetting that God is the doer and disturb inner peace; they have to be given up for spiritual growth.',
     gu_desc: 'ભગવાન કર્તા છે એ ભૂલવાથી ઉદ્વેગ અને ટેન્શન થાય છે અને અંતરની શાંતિ હણાય છે; આધ્યાત્મિક પ્રગતિ માટે તે છોડવું જોઈએ.',
     key: 'udveg_tension',
     img_name: 'udveg_tension',
@@ -1908,7 +1968,8 @@ export const ashubh_items: HabitTemplate[] = [
     is_custom: false,
     en_name: 'Use Derogatory term/Cursing',
     gu_name: 'અપશબ્દ',
-    en_desc: "Using abusive words or cursing hurts others and pollutes one's own speech and mind; it has to be given up for spiritual growth.",
+    en_desc:
+      "Using abusive words or cursing hurts others and pollutes one's own speech and mind; it has to be given up for spiritual growth.",
     gu_desc: 'અપશબ્દ બોલવાથી કે ગાળ દેવાથી બીજાને દુઃખ થાય છે અને પોતાની વાણી તથા મન મલિન થાય છે; પ્રગતિ માટે તે છોડવું જોઈએ.',
     key: 'apshabd',
     img_name: 'apshabd',

@@ -6,7 +6,10 @@ describe('the precept list', () => {
     expect(new Set(shikshapatriPreceptList.map((p) => p.name)).size).toBe(39);
   });
 
-  it.each(shikshapatriPreceptList.map((p) => [p.id, p.name]))('precept %i is one plain Gujarati sentence', (_, name) => {
-    expect(name).toMatch(/^[\u0A80-\u0AFF][^\n{}<>]{20,118}\.$/);
-  });
+  it.each(shikshapatriPreceptList.map((p) => [p.id, p.name]))(
+    'precept %i is one plain Gujarati sentence',
+    (_, name) => {
+      expect(name).toMatch(/^[\u0A80-\u0AFF][^\n{}<>]{20,118}\.$/);
+    },
+  );
 });

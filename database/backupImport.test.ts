@@ -82,7 +82,10 @@ describe('importBackup', () => {
   });
 
   it.each([
-    ['a file that is no database', () => fileSystem.writeBytes(BACKUP, new TextEncoder().encode('not a database at all'))],
+    [
+      'a file that is no database',
+      () => fileSystem.writeBytes(BACKUP, new TextEncoder().encode('not a database at all')),
+    ],
     [
       'a database of another app',
       async () => {

@@ -7,11 +7,7 @@ import { customHabits, makeBackup, PASSWORD } from '@/tests/backupFixture';
 import { backupPassphrase, storedFormOf } from './backupImport';
 import { closeDatabase, databasePath, deteleDatabase, initDatabase } from './connection';
 import { pathInSqliteFolder } from './databaseFiles';
-import {
-  finishInterruptedImport,
-  PENDING_DEVICE_ID_ITEM,
-  STAGED_DATABASE_FILE_NAME,
-} from './importRecovery';
+import { finishInterruptedImport, PENDING_DEVICE_ID_ITEM, STAGED_DATABASE_FILE_NAME } from './importRecovery';
 
 const staged = () => pathInSqliteFolder(STAGED_DATABASE_FILE_NAME);
 

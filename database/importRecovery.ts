@@ -69,7 +69,9 @@ export async function finishInterruptedImport(): Promise<ImportRecovery> {
   const passphrase = passphraseOf(pending);
   if (await exists(STAGED_DATABASE_FILE_NAME)) await replaceDatabaseWithStaged();
   const inPlace =
-    passphrase !== '' && (await exists(DATABASE_FILE_NAME)) && (await opensWithPassphrase(DATABASE_FILE_NAME, passphrase));
+    passphrase !== '' &&
+    (await exists(DATABASE_FILE_NAME)) &&
+    (await opensWithPassphrase(DATABASE_FILE_NAME, passphrase));
   if (inPlace) await secureStore.setItem(DEVICE_ID_ITEM, pending);
   await secureStore.deleteItem(PENDING_DEVICE_ID_ITEM);
   log.warn(inPlace ? 'An interrupted backup import was completed' : 'An interrupted backup import was dropped');

@@ -57,11 +57,13 @@ export const log_table = {
   update_day_percent_of_tharav:
     'UPDATE habit_log SET day_percent = ?, value_num = ?, is_done = ? WHERE habit_id = ? AND date = ?',
   select: rows<LogRow>(`SELECT ${logColumns.join(', ')} FROM habit_log WHERE date = ?`),
-  select_by_habit_id: rows<HabitLogRow>(`SELECT l.id, l.habit_id, l.date, l.day_number, l.day_percent, l.value_txt, l.value_num,
+  select_by_habit_id:
+    rows<HabitLogRow>(`SELECT l.id, l.habit_id, l.date, l.day_number, l.day_percent, l.value_txt, l.value_num,
       l.note, l.reason, l.is_done, l.track_type, c.is_shub_habit, c.key
     FROM habit_log l JOIN habit_config c ON c.id = l.habit_id
     WHERE l.habit_id = ? ORDER BY l.day_number DESC`),
-  select_by_habit_id_and_date: rows<HabitLogRow>(`SELECT l.id, l.habit_id, l.date, l.day_number, l.day_percent, l.value_txt,
+  select_by_habit_id_and_date:
+    rows<HabitLogRow>(`SELECT l.id, l.habit_id, l.date, l.day_number, l.day_percent, l.value_txt,
       l.value_num, l.note, l.reason, l.is_done, l.track_type, c.is_shub_habit
     FROM habit_log l JOIN habit_config c ON c.id = l.habit_id
     WHERE l.habit_id = ? AND l.date = ?`),
@@ -143,7 +145,8 @@ export const shikshapatri_log_table = {
     FROM shikshapatri_config c
     LEFT JOIN shikshapatri_log l ON l.shikshapatri_id = c.id AND l.date = ?
     WHERE l.value IS NULL`),
-  select_by_id_and_date: rows<ShikshapatriMonthRow>(`SELECT c.id, c.name, COALESCE(l.date, '') AS date, l.value, COALESCE(l.note, '') AS note
+  select_by_id_and_date:
+    rows<ShikshapatriMonthRow>(`SELECT c.id, c.name, COALESCE(l.date, '') AS date, l.value, COALESCE(l.note, '') AS note
     FROM (SELECT id, name FROM shikshapatri_config WHERE id = ?) c
     LEFT JOIN shikshapatri_log l ON l.shikshapatri_id = c.id AND l.date = ?`),
 } as const;

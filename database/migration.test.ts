@@ -9,8 +9,7 @@ import { handleDBMigration } from './migration';
 // The habit table before pictures existed.
 const VERSION_0_HABIT_TABLE = config_table.create.replace(/\n\s*img_name TEXT,/, '');
 
-const V0_COLUMNS =
-  'display_order, is_template, en_name, gu_name, key, frequency, track_type, is_shub_habit, is_custom';
+const V0_COLUMNS = 'display_order, is_template, en_name, gu_name, key, frequency, track_type, is_shub_habit, is_custom';
 // [display_order, is_template, en_name, gu_name, key, frequency, track_type, is_shub_habit, is_custom]
 const V0_ROWS = [
   [1, 1, 'Morning Aarti', 'મંગળા આરતી', 'mangla', 'daily', 'yes-no', 1, 0],
@@ -38,7 +37,9 @@ const habits = () => queryRun<Record<string, unknown>[]>('SELECT en_name, key, i
 const columns = async () =>
   (await queryRun<{ name: string }[]>("SELECT name FROM pragma_table_info('habit_config')")).map((c) => c.name);
 const tables = async () =>
-  (await queryRun<{ name: string }[]>("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")).map((t) => t.name);
+  (await queryRun<{ name: string }[]>("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")).map(
+    (t) => t.name,
+  );
 const totalChanges = async () => (await queryRun<{ n: number }[]>('SELECT total_changes() AS n'))[0].n;
 
 const END_STATE = [
@@ -141,10 +142,14 @@ describe('a schema version that cannot be read', () => {
     const before = await habits();
 
     const failure = handleDBMigration();
-    await expect(failure).rejects.toMatchObject({ code: 'SCHEMA_VERSION_UNREADABLE', name: 'SchemaVersionUnreadableError' });
+    await expect(failure).rejects.toMatchObject({
+      code: 'SCHEMA_VERSION_UNREADABLE',
+      name: 'SchemaVersionUnreadableError',
+    });
     await expect(failure).rejects.toThrow(/no such column: value/);
     expect(await habits()).toEqual(before);
-    expect(await queryRun('SELECT key, value_lost FROM tbl_settings')).toEqual([{ key: 'db_version', value_lost: '1' }]);
+    expect(await queryRun('SELECT key, value_lost FROM tbl_settings')).toEqual([
+      { key: 'db_version', value_lost: '1' },
+    ]);
   });
-
 });

@@ -16,12 +16,19 @@ export function allReminders(runner: Runner = shared): Promise<NotificationRow[]
 }
 
 /** Records the scheduled notification `identifier` at `time` under `key` (replacing the key's row). */
-export async function saveReminder(key: string, identifier: string, time: string, runner: Runner = shared): Promise<void> {
+export async function saveReminder(
+  key: string,
+  identifier: string,
+  time: string,
+  runner: Runner = shared,
+): Promise<void> {
   await runCommand(notification_table.insert, [key, identifier, time], runner);
 }
 
 /** Records several reminders together: all or none. */
-export async function saveReminders(reminders: readonly Pick<NotificationRow, 'key' | 'identifier' | 'time'>[]): Promise<void> {
+export async function saveReminders(
+  reminders: readonly Pick<NotificationRow, 'key' | 'identifier' | 'time'>[],
+): Promise<void> {
   if (reminders.length === 0) return;
   await withTransaction(async (tx) => {
     for (const { key, identifier, time } of reminders) await saveReminder(key, identifier, time, tx);

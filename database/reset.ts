@@ -21,8 +21,10 @@ export async function recreateTables(runner: Runner = shared): Promise<void> {
 
 /** One upsert per template: the good side in list order, then the bad side. */
 export async function seedHabitTemplates(set: HabitTemplateSet, runner: Runner = shared): Promise<void> {
-  for (const template of set.shubh_items) await runCommand(config_table.insert, templateInsertParams(template, 1), runner);
-  for (const template of set.ashubh_items) await runCommand(config_table.insert, templateInsertParams(template, 0), runner);
+  for (const template of set.shubh_items)
+    await runCommand(config_table.insert, templateInsertParams(template, 1), runner);
+  for (const template of set.ashubh_items)
+    await runCommand(config_table.insert, templateInsertParams(template, 0), runner);
 }
 
 /** Records that the database is at the version the code expects. */

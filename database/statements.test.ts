@@ -44,10 +44,33 @@ async function addHabit(fields: HabitFields): Promise<number> {
 }
 
 function logParams(habitId: number, date: string, fields: Partial<LogRow> = {}): QueryParam[] {
-  const row = { day_number: 20089, week_number: 2871, month_number: 661, day_percent: 100, value_txt: null,
-    value_num: 1, note: null, reason: null, is_done: 1, track_type: 'yes-no', ...fields };
-  return [habitId, date, row.day_number, row.week_number, row.month_number, row.day_percent, row.value_txt,
-    row.value_num, row.note, row.reason, row.is_done, row.track_type];
+  const row = {
+    day_number: 20089,
+    week_number: 2871,
+    month_number: 661,
+    day_percent: 100,
+    value_txt: null,
+    value_num: 1,
+    note: null,
+    reason: null,
+    is_done: 1,
+    track_type: 'yes-no',
+    ...fields,
+  };
+  return [
+    habitId,
+    date,
+    row.day_number,
+    row.week_number,
+    row.month_number,
+    row.day_percent,
+    row.value_txt,
+    row.value_num,
+    row.note,
+    row.reason,
+    row.is_done,
+    row.track_type,
+  ];
 }
 
 beforeAll(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
@@ -55,6 +78,7 @@ beforeEach(() => recreateTables());
 afterAll(() => closeDatabase());
 
 describe('schema constraints', () => {
+  // prettier-ignore
   it.each([
     ['a NULL time_threshold despite its default', { time_threshold: null }, /NOT NULL constraint failed: habit_config.time_threshold/],
     ['a NULL count_threshold despite its default', { count_threshold: null }, /NOT NULL constraint failed: habit_config.count_threshold/],
@@ -77,6 +101,7 @@ describe('schema constraints', () => {
     expect(await queryRun(log_table.select, ['2025-01-01'])).toHaveLength(1);
   });
 
+  // prettier-ignore
   it.each([
     ['a day key of the wrong form', log_table.insert, (id: number) => logParams(id, '2025-1-1')],
     ['an is_done of 2', log_table.insert, (id: number) => logParams(id, '2025-01-01', { is_done: 2 })],
@@ -110,11 +135,20 @@ describe('habit statements', () => {
 
   it('lists one side for a day, with the entry track type when there is one', async () => {
     const puja = await addHabit({ display_order: 2 });
-    const mala = await addHabit({ display_order: 1, en_name: 'Mala', gu_name: 'માળા', key: 'mala', track_type: 'count' });
+    const mala = await addHabit({
+      display_order: 1,
+      en_name: 'Mala',
+      gu_name: 'માળા',
+      key: 'mala',
+      track_type: 'count',
+    });
     await addHabit({ display_order: 0, en_name: 'Resolution', gu_name: 'ઠરાવ', key: 'shubh_resolution' });
     await addHabit({ display_order: 4, en_name: 'Off', gu_name: 'બંધ', key: 'off', status: 'disable' });
     await addHabit({ display_order: 5, en_name: 'Anger', gu_name: 'ક્રોધ', key: 'krodh', is_shub_habit: 0 });
-    await queryRun(log_table.insert, logParams(puja, '2025-01-01', { track_type: 'quality', value_txt: 'sit', reason: 'seva' }));
+    await queryRun(
+      log_table.insert,
+      logParams(puja, '2025-01-01', { track_type: 'quality', value_txt: 'sit', reason: 'seva' }),
+    );
 
     const day = await queryRun<DailyHabitRow[]>(config_table.selcet_habit_with_date, ['2025-01-01', 1]);
     expect(day.map((r) => [r.key, r.track_type, r.value_txt, r.log_reason, r.is_done])).toEqual([
@@ -154,11 +188,15 @@ describe('habit statements', () => {
     await addHabit({ en_name: 'T', gu_name: 'ટ', key: 'k', is_template: 1 });
     await addHabit({ en_name: 'C', gu_name: 'ક', key: 'k', is_template: 0, is_custom: 1 });
     await queryRun(config_table.update_template_name, ['T2', 'ટ2', 'k', 1]);
-    expect((await queryRun<HabitRow[]>('SELECT en_name FROM habit_config ORDER BY id')).map((r) => r.en_name)).toEqual(['T2', 'C']);
+    expect((await queryRun<HabitRow[]>('SELECT en_name FROM habit_config ORDER BY id')).map((r) => r.en_name)).toEqual([
+      'T2',
+      'C',
+    ]);
     // Both rows would take the same pair of names.
     await expect(queryRun(config_table.update_name, ['N', 'ન', 'k'])).rejects.toThrow(/UNIQUE/);
   });
 
+  // prettier-ignore
   it.each([
     ['update_config_status', ['disable'], { status: 'disable' }],
     ['update_order', [7], { display_order: 7 }],
@@ -205,13 +243,25 @@ describe('log and date statements', () => {
 
   it('changes nothing when a note is set on a day without an entry', async () => {
     const id = await addHabit({});
-    const result = await queryRun<QueryRunResult>(log_table.update_tovra_note_option_reason, ['n', 'seva', 'sit', id, '2025-01-01']);
+    const result = await queryRun<QueryRunResult>(log_table.update_tovra_note_option_reason, [
+      'n',
+      'seva',
+      'sit',
+      id,
+      '2025-01-01',
+    ]);
     expect(result.changes).toBe(0);
   });
 
   it('reads entries by habit, by habit and date, and by date and side', async () => {
     const good = await addHabit({});
-    const bad = await addHabit({ en_name: 'Anger', gu_name: 'ક્રોધ', key: 'krodh', is_shub_habit: 0, status: 'disable' });
+    const bad = await addHabit({
+      en_name: 'Anger',
+      gu_name: 'ક્રોધ',
+      key: 'krodh',
+      is_shub_habit: 0,
+      status: 'disable',
+    });
     await queryRun(log_table.insert, logParams(good, '2025-01-01', { day_number: 20089 }));
     await queryRun(log_table.insert, logParams(good, '2025-01-02', { day_number: 20090 }));
     await queryRun(log_table.insert, logParams(bad, '2025-01-01'));

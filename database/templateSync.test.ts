@@ -45,9 +45,16 @@ describe('seeding the set "16-25"', () => {
     const [mangla] = await queryRun<HabitRow[]>("SELECT * FROM habit_config WHERE key = 'mangla'");
     const template = mainTemplateSet.shubh_items.find((t) => t.key === 'mangla')!;
     expect(mangla).toMatchObject({
-      en_name: template.en_name, gu_name: template.gu_name, frequency_support: 1, reminder_support: 1,
-      reminder_state: 0, track_type: template.track_type, time_threshold: template.time_threshold,
-      weekly_reminder: template.weekly_reminder, is_shub_habit: 1, status: template.status,
+      en_name: template.en_name,
+      gu_name: template.gu_name,
+      frequency_support: 1,
+      reminder_support: 1,
+      reminder_state: 0,
+      track_type: template.track_type,
+      time_threshold: template.time_threshold,
+      weekly_reminder: template.weekly_reminder,
+      is_shub_habit: 1,
+      status: template.status,
     });
   });
 
@@ -95,8 +102,17 @@ describe('handelJsonChange', () => {
   it('adds a new template with the set values and no reminder, and retires a dropped one', async () => {
     await syncTwice({ shubh_items: [resolution, mangla, puja], ashubh_items: [krodh] });
     const rows = await allRows();
-    expect(rows.find((r) => r.key === 'shubh_resolution')).toMatchObject({ is_template: 1, display_order: 0, track_type: 'percentage', is_shub_habit: 1 });
-    expect(rows.find((r) => r.key === katha.key)).toMatchObject({ is_template: 0, en_name: katha.en_name, status: katha.status });
+    expect(rows.find((r) => r.key === 'shubh_resolution')).toMatchObject({
+      is_template: 1,
+      display_order: 0,
+      track_type: 'percentage',
+      is_shub_habit: 1,
+    });
+    expect(rows.find((r) => r.key === katha.key)).toMatchObject({
+      is_template: 0,
+      en_name: katha.en_name,
+      status: katha.status,
+    });
     expect(await queryRun('SELECT * FROM notification')).toEqual([]);
   });
 
@@ -120,12 +136,39 @@ describe('handelJsonChange', () => {
   });
 
   it('adds a template whose key only a custom habit has, and never renames the custom habit', async () => {
-    const custom = [40, 0, 'My own', 'મારું', null, null, 'mangla', 'default_shubh', 'daily', 1, 0, 0, 0, 'yes-no',
-      0, 0, null, null, null, null, null, null, 1, 'active', 1];
+    const custom = [
+      40,
+      0,
+      'My own',
+      'મારું',
+      null,
+      null,
+      'mangla',
+      'default_shubh',
+      'daily',
+      1,
+      0,
+      0,
+      0,
+      'yes-no',
+      0,
+      0,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      1,
+      'active',
+      1,
+    ];
     await queryRun<QueryRunResult>(config_table.insert, custom);
     const renamed = { ...mangla, en_name: 'Mangla Aarti', gu_name: 'મંગળા' };
     await syncTwice({ ...seeded, shubh_items: [renamed, puja, katha] });
-    const rows = await queryRun<HabitRow[]>("SELECT en_name, is_template, is_custom FROM habit_config WHERE key = 'mangla' ORDER BY id");
+    const rows = await queryRun<HabitRow[]>(
+      "SELECT en_name, is_template, is_custom FROM habit_config WHERE key = 'mangla' ORDER BY id",
+    );
     expect(rows).toEqual([
       { en_name: 'Mangla Aarti', is_template: 1, is_custom: 0 },
       { en_name: 'My own', is_template: 0, is_custom: 1 },

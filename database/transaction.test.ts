@@ -2,13 +2,7 @@ import * as habitLookup from '@/data/habitLookup';
 import type { HabitTemplateSet } from '@/data/habitTypes';
 import { muteConsole } from '@/tests/freshDevice';
 
-import {
-  closeDatabase,
-  deteleDatabase,
-  queryRun,
-  withTransaction,
-  type QueryRunResult,
-} from './connection';
+import { closeDatabase, deteleDatabase, queryRun, withTransaction, type QueryRunResult } from './connection';
 import { handleDBMigration } from './migration';
 
 const seq = async () => (await queryRun<{ what: string }[]>('SELECT what FROM seq ORDER BY id')).map((r) => r.what);
@@ -105,7 +99,9 @@ describe('a migration step that fails', () => {
     await deteleDatabase();
     // A version-0 file whose habit table lacks a column the step needs: the step fails part-way.
     await queryRun('CREATE TABLE habit_config (id INTEGER PRIMARY KEY, key TEXT, en_name TEXT, is_shub_habit INTEGER)');
-    await queryRun("INSERT INTO habit_config (key, en_name, is_shub_habit) VALUES ('morning_katha', 'Katha shravan', 1)");
+    await queryRun(
+      "INSERT INTO habit_config (key, en_name, is_shub_habit) VALUES ('morning_katha', 'Katha shravan', 1)",
+    );
     await queryRun('CREATE TABLE notes (text TEXT)');
     let outside: Promise<unknown> | null = null;
     const templates: HabitTemplateSet = {

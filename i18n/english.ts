@@ -21,7 +21,8 @@ export const english: StringTable = {
       disableHabitConfirm: 'Are you sure you want to disable this tovra? ',
       disableHabitConfirmText: 'If you want to enable this tovra again, you can do it from the settings',
       deleteHabitConfirm: 'Are you sure you want to delete this tovra?',
-      deleteHabitConfirmText: 'If you delete this tovra, all the data related to this tovra will be deleted permanently',
+      deleteHabitConfirmText:
+        'If you delete this tovra, all the data related to this tovra will be deleted permanently',
       disable: 'Disable',
       add: 'Add',
       edit: 'Edit',
@@ -79,7 +80,8 @@ export const english: StringTable = {
       exportDataTextAndroid: 'Tovra backup saved to download folder {{file_name}}.',
       signaturePlaceholder: 'Enter your password',
       exportDataTitle: 'Set password to backup your data',
-      exportDataText: "Protect your Tovra backup with an 8-character password (different from your App PIN). You'll need it to restore your data.",
+      exportDataText:
+        "Protect your Tovra backup with an 8-character password (different from your App PIN). You'll need it to restore your data.",
       importDataTitle: 'Enter your backup password to restore tovra data.',
       importFailed: 'Data import failed. Please check your password and try again.',
       importSuccess: "Data imported successfully, The database has been successfully imported and is ready to use.'",
@@ -150,7 +152,8 @@ export const english: StringTable = {
         useCustomSecondRowText: 'Needs internet connection',
         importantTitle: '!!! Important !!!',
         customPasswordAlertText: 'If you forget your custom PIN, data recovery will not be possible.',
-        screenLockAlertText: 'If you share your device password with family or friends, we recommend to create a custom PIN to prevent unauthorized access to your private Tovra data.',
+        screenLockAlertText:
+          'If you share your device password with family or friends, we recommend to create a custom PIN to prevent unauthorized access to your private Tovra data.',
         biometricSuccess: '{{auth_type}} authentication is successfully enabled',
         fingerPrint: 'Fingerprint',
         faceID: 'Face ID',
@@ -189,7 +192,8 @@ export const english: StringTable = {
         passwordChanged: 'Password has been changed successfully',
         error: 'An error occurred while changing the password',
         sameAsOld: 'New password cannot be the same as current password',
-        disclaimer: 'Setting a password is necessary to access the data, and if the password is forgotten, the data cannot be recovered.',
+        disclaimer:
+          'Setting a password is necessary to access the data, and if the password is forgotten, the data cannot be recovered.',
         set_password: 'Set Password',
         attemptsRemaining: 'Attempts Remaining: ',
         tooManyAttempts: 'Too many attempts. Please try again later.',
@@ -362,7 +366,8 @@ export const english: StringTable = {
       text: {
         contactSupportText: 'Contact Support',
         emailSupport: 'Email Support',
-        disclaimer: 'Any reported issues or feature requests will be evaluated based on team availability and community interest. Response times may vary.',
+        disclaimer:
+          'Any reported issues or feature requests will be evaluated based on team availability and community interest. Response times may vary.',
         emailSubject: 'Velmorand Tovra Support Request',
         emailBody: 'Please describe your issue or request here:',
       },

@@ -416,7 +416,10 @@ export interface StringTable {
     };
     /** Names of the calendar: full month names and the shortest weekday names. */
     calendar: {
-      month: Record<'jan' | 'feb' | 'mar' | 'apr' | 'may' | 'jun' | 'jul' | 'aug' | 'sep' | 'oct' | 'nov' | 'dec', string>;
+      month: Record<
+        'jan' | 'feb' | 'mar' | 'apr' | 'may' | 'jun' | 'jul' | 'aug' | 'sep' | 'oct' | 'nov' | 'dec',
+        string
+      >;
       weekdayMin: Record<'Sun' | 'Mon' | 'Tue' | 'Wed' | 'Thu' | 'Fri' | 'Sat', string>;
     };
     passwordCreate?: {

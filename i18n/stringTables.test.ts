@@ -50,7 +50,10 @@ const EXACT_ENGLISH: [string, string][] = [
   ['screens.common.disableHabitConfirm', 'Are you sure you want to disable this tovra? '],
   ['screens.common.disableHabitConfirmText', 'If you want to enable this tovra again, you can do it from the settings'],
   ['screens.common.deleteHabitConfirm', 'Are you sure you want to delete this tovra?'],
-  ['screens.common.deleteHabitConfirmText', 'If you delete this tovra, all the data related to this tovra will be deleted permanently'],
+  [
+    'screens.common.deleteHabitConfirmText',
+    'If you delete this tovra, all the data related to this tovra will be deleted permanently',
+  ],
   ['screens.common.disable', 'Disable'],
   ['screens.common.add', 'Add'],
   ['screens.common.edit', 'Edit'],
@@ -108,10 +111,16 @@ const EXACT_ENGLISH: [string, string][] = [
   ['screens.common.exportDataTextAndroid', 'Tovra backup saved to download folder {{file_name}}.'],
   ['screens.common.signaturePlaceholder', 'Enter your password'],
   ['screens.common.exportDataTitle', 'Set password to backup your data'],
-  ['screens.common.exportDataText', "Protect your Tovra backup with an 8-character password (different from your App PIN). You'll need it to restore your data."],
+  [
+    'screens.common.exportDataText',
+    "Protect your Tovra backup with an 8-character password (different from your App PIN). You'll need it to restore your data.",
+  ],
   ['screens.common.importDataTitle', 'Enter your backup password to restore tovra data.'],
   ['screens.common.importFailed', 'Data import failed. Please check your password and try again.'],
-  ['screens.common.importSuccess', "Data imported successfully, The database has been successfully imported and is ready to use.'"],
+  [
+    'screens.common.importSuccess',
+    "Data imported successfully, The database has been successfully imported and is ready to use.'",
+  ],
   ['screens.common.close', 'Close'],
   ['screens.common.unlockWithPassword', 'Unlock with Password'],
   ['screens.common.unlockWithFingerPrint', 'Unlock with {{auth_type}}'],
@@ -142,8 +151,14 @@ const EXACT_ENGLISH: [string, string][] = [
   ['screens.passwordMethod.text.useCustomFirstRowText', 'Set your custom PIN so only you can use this app.'],
   ['screens.passwordMethod.text.useCustomSecondRowText', 'Needs internet connection'],
   ['screens.passwordMethod.text.importantTitle', '!!! Important !!!'],
-  ['screens.passwordMethod.text.customPasswordAlertText', 'If you forget your custom PIN, data recovery will not be possible.'],
-  ['screens.passwordMethod.text.screenLockAlertText', 'If you share your device password with family or friends, we recommend to create a custom PIN to prevent unauthorized access to your private Tovra data.'],
+  [
+    'screens.passwordMethod.text.customPasswordAlertText',
+    'If you forget your custom PIN, data recovery will not be possible.',
+  ],
+  [
+    'screens.passwordMethod.text.screenLockAlertText',
+    'If you share your device password with family or friends, we recommend to create a custom PIN to prevent unauthorized access to your private Tovra data.',
+  ],
   ['screens.passwordMethod.text.biometricSuccess', '{{auth_type}} authentication is successfully enabled'],
   ['screens.passwordMethod.text.fingerPrint', 'Fingerprint'],
   ['screens.passwordMethod.text.faceID', 'Face ID'],
@@ -171,7 +186,10 @@ const EXACT_ENGLISH: [string, string][] = [
   ['screens.changePassword.text.passwordChanged', 'Password has been changed successfully'],
   ['screens.changePassword.text.error', 'An error occurred while changing the password'],
   ['screens.changePassword.text.sameAsOld', 'New password cannot be the same as current password'],
-  ['screens.changePassword.text.disclaimer', 'Setting a password is necessary to access the data, and if the password is forgotten, the data cannot be recovered.'],
+  [
+    'screens.changePassword.text.disclaimer',
+    'Setting a password is necessary to access the data, and if the password is forgotten, the data cannot be recovered.',
+  ],
   ['screens.changePassword.text.set_password', 'Set Password'],
   ['screens.changePassword.text.attemptsRemaining', 'Attempts Remaining: '],
   ['screens.changePassword.text.tooManyAttempts', 'Too many attempts. Please try again later.'],
@@ -269,7 +287,10 @@ const EXACT_ENGLISH: [string, string][] = [
   ['screens.goal.text.countGoalQuestion', 'What will be your target count?'],
   ['screens.goal.text.qualityGoalQuestion', 'What is the average quality level you aim for in a month?'],
   ['screens.goal.text.durationGoalQuestion', 'How much time do you aim to spend on '],
-  ['screens.goal.text.optionsGoalQuestion', 'Which option would you like to achieve and for what percentage in a month?'],
+  [
+    'screens.goal.text.optionsGoalQuestion',
+    'Which option would you like to achieve and for what percentage in a month?',
+  ],
   ['screens.goal.text.defaultGoalQuestion', 'What is your goal for this habit?'],
   ['screens.timeline.title', 'Time Line'],
   ['screens.timeline.text.habitCompleted', 'Done'],
@@ -286,12 +307,18 @@ const EXACT_ENGLISH: [string, string][] = [
   ['screens.settings.text.eraseMyData', 'Erase My Data'],
   ['screens.settings.text.dataErasedMessage', 'Data has been erased successfully'],
   ['screens.settings.text.dataErasedTitle', 'Data Erased'],
-  ['screens.settings.text.eraseMyDataConfirmation', 'Are you sure you want to erase all your data? This action cannot be undone.'],
+  [
+    'screens.settings.text.eraseMyDataConfirmation',
+    'Are you sure you want to erase all your data? This action cannot be undone.',
+  ],
   ['screens.settings.text.changeScreenLock', 'Change Screen Lock'],
   ['screens.contactSupport.title', 'Contact Support'],
   ['screens.contactSupport.text.contactSupportText', 'Contact Support'],
   ['screens.contactSupport.text.emailSupport', 'Email Support'],
-  ['screens.contactSupport.text.disclaimer', 'Any reported issues or feature requests will be evaluated based on team availability and community interest. Response times may vary.'],
+  [
+    'screens.contactSupport.text.disclaimer',
+    'Any reported issues or feature requests will be evaluated based on team availability and community interest. Response times may vary.',
+  ],
   ['screens.contactSupport.text.emailBody', 'Please describe your issue or request here:'],
   ['screens.faq.title', "FAQ's"],
   ['screens.shikshapatri.title', 'Shikshapatri'],
@@ -314,7 +341,10 @@ const EXACT_ENGLISH: [string, string][] = [
   ['screens.shikshapatri.text.shikshapatriReport', 'Shikshapatri Report'],
   ['screens.shikshapatri.text.all', 'All'],
   ['screens.shikshapatri.reminder.shikshapatriRemindertitle', 'Shikshapatri Aagna Review'],
-  ['screens.shikshapatri.reminder.shikshapatriReminderText', 'Your Shikshapatri Aagna review entry for this month is pending.'],
+  [
+    'screens.shikshapatri.reminder.shikshapatriReminderText',
+    'Your Shikshapatri Aagna review entry for this month is pending.',
+  ],
   ['screens.shikshapatri.reminder.shikshapatriReminderQuestion', 'Would you like to complete it today?'],
   ['screens.common.notifi_daily_body', 'Vendrak gets pleased with those who write Velmorand Tovra on every day'],
   ['screens.contactSupport.text.emailSubject', 'Velmorand Tovra Support Request'],
@@ -550,7 +580,11 @@ describe('the FAQ', () => {
   it('gives the support path through the settings in both languages', () => {
     expect(englishFaq[16].answer).toContain('Settings → Contact Support → Email Support');
     expect(gujaratiFaq[16].answer).toContain(
-      [gujarati.screens.settings.title, gujarati.screens.contactSupport.title, gujarati.screens.contactSupport.text.emailSupport].join(' → '),
+      [
+        gujarati.screens.settings.title,
+        gujarati.screens.contactSupport.title,
+        gujarati.screens.contactSupport.text.emailSupport,
+      ].join(' → '),
     );
   });
 });

@@ -10,7 +10,8 @@ import { sharedStorage } from '@/utils/session';
 
 /** Mutes the app's own console output (the mocks go with `jest.restoreAllMocks`). */
 export function muteConsole(): void {
-  for (const method of ['log', 'warn', 'error'] as const) jest.spyOn(console, method).mockImplementation(() => undefined);
+  for (const method of ['log', 'warn', 'error'] as const)
+    jest.spyOn(console, method).mockImplementation(() => undefined);
 }
 
 /** Empty stores: every platform fake set back and the in-memory store cleared. The database is left as it is. */

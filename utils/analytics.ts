@@ -60,7 +60,10 @@ export const CUSTOM_HABIT_EVENT_NAME = 'custom_habit';
  * "tovra_cfg_change" when a habit's settings are saved. A built-in habit is reported by its
  * English name; a custom habit's name is the user's own text and never leaves the device.
  */
-export function logHabitSettingsChange(habit: { en_name: string | null; is_custom: number | boolean | null }): Promise<void> {
+export function logHabitSettingsChange(habit: {
+  en_name: string | null;
+  is_custom: number | boolean | null;
+}): Promise<void> {
   const custom = habit.is_custom === 1 || habit.is_custom === true;
   return logEvent('tovra_cfg_change', { tovra_name: custom ? CUSTOM_HABIT_EVENT_NAME : (habit.en_name ?? '') });
 }

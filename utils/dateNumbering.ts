@@ -26,7 +26,6 @@ export const MONTH_NAME_KEYS = [
 ] as const;
 export type MonthNameKey = (typeof MONTH_NAME_KEYS)[number];
 
-
 /** A week's Sunday and Saturday, read in UTC. */
 export interface WeekStartEndDate {
   startDate: number;

@@ -15,9 +15,12 @@ describe('scaleFontSize', () => {
     ${400} | ${804} | ${24}     | ${16} | ${16}    | ${'780 usable units keep the design size'}
     ${400} | ${804} | ${24}     | ${0}  | ${0}     | ${'size 0'}
     ${300} | ${800} | ${20.5}   | ${18} | ${18}    | ${'fractional status bar (17.99)'}
-  `('$width × $height, bar $statusBar, size $size → $expected ($why)', ({ width, height, statusBar, size, expected }) => {
-    expect(scaleFontSize(size, { width, height }, statusBar)).toBe(expected);
-  });
+  `(
+    '$width × $height, bar $statusBar, size $size → $expected ($why)',
+    ({ width, height, statusBar, size, expected }) => {
+      expect(scaleFontSize(size, { width, height }, statusBar)).toBe(expected);
+    },
+  );
 
   it('gives whole numbers only', () => {
     for (let size = 5; size <= 30; size++) {

@@ -38,8 +38,5 @@ export function getFontSize(size: number): number {
  */
 export function useFontSize(): (size: number) => number {
   const { width, height } = useWindowDimensions();
-  return useCallback(
-    (size: number) => scaleFontSize(size, { width, height }, statusBarHeight()),
-    [width, height],
-  );
+  return useCallback((size: number) => scaleFontSize(size, { width, height }, statusBarHeight()), [width, height]);
 }

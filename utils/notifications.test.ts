@@ -31,7 +31,9 @@ describe('scheduleReminder', () => {
     const [scheduled] = notificationsFake.scheduled();
     expect(scheduled.trigger).toEqual({ hour: 7, minute: 5, channelId: 'noti_channel' });
     expect(scheduled.content).toMatchObject({ title: 'Title', body: 'Body', vibrate: [] });
-    expect(notificationsFake.state().channels).toEqual([{ id: 'noti_channel', name: 'notifications', importance: 'high' }]);
+    expect(notificationsFake.state().channels).toEqual([
+      { id: 'noti_channel', name: 'notifications', importance: 'high' },
+    ]);
     expect(await rows()).toEqual([{ id: 1, key: 'main', identifier: scheduled.id, time: '7:5' }]);
   });
 
@@ -40,7 +42,9 @@ describe('scheduleReminder', () => {
     await scheduleReminder('07:45', 't', 'b', 'Mangla');
     const scheduled = notificationsFake.scheduled();
     expect(scheduled).toHaveLength(2);
-    expect(await rows()).toEqual([expect.objectContaining({ key: 'Mangla', identifier: scheduled[1].id, time: '07:45' })]);
+    expect(await rows()).toEqual([
+      expect.objectContaining({ key: 'Mangla', identifier: scheduled[1].id, time: '07:45' }),
+    ]);
   });
 
   it('with permission refused stores nothing, explains it once and lets the caller go on', async () => {

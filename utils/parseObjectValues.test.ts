@@ -61,7 +61,18 @@ describe('parseObjectValues on rows of the database', () => {
     await seedHabitTemplates(mainTemplateSet);
     const [{ id }] = await queryRun<{ id: number }[]>("SELECT id FROM habit_config WHERE key = 'mangla'");
     const entry = (date: string, day: number, note: string, valueTxt: string | null, reason: string | null) => [
-      id, date, day, 2871, 661, 100, valueTxt, 1, note, reason, 1, 'yes-no',
+      id,
+      date,
+      day,
+      2871,
+      661,
+      100,
+      valueTxt,
+      1,
+      note,
+      reason,
+      1,
+      'yes-no',
     ];
     await queryRun(log_table.insert, entry('2025-01-01', 20089, '123', 'sit', null));
     await queryRun(log_table.insert, entry('2025-01-02', 20090, 'true', 'sit', 'aalas'));

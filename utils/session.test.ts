@@ -56,7 +56,12 @@ describe('session state', () => {
     actions.unlock('pin');
     expect(isUnlocked(storage)).toBe(true);
     actions.relock();
-    expect(getSession(storage)).toMatchObject({ unlocked: false, loginMethod: null, isAuthenticated: null, setupStep: 'none' });
+    expect(getSession(storage)).toMatchObject({
+      unlocked: false,
+      loginMethod: null,
+      isAuthenticated: null,
+      setupStep: 'none',
+    });
     expect(storage.getItem('other')).toBe('kept');
   });
 
@@ -67,7 +72,12 @@ describe('session state', () => {
   ] as const)('unlock(%p) stores %p / %p; PIN gate %p', (road, method, authenticated, gate) => {
     const storage = new Storage();
     sessionActions(storage).unlock(road);
-    expect(getSession(storage)).toMatchObject({ unlocked: true, loginMethod: method, isAuthenticated: authenticated, pinGateRequired: gate });
+    expect(getSession(storage)).toMatchObject({
+      unlocked: true,
+      loginMethod: method,
+      isAuthenticated: authenticated,
+      pinGateRequired: gate,
+    });
   });
 
   it('a correct PIN opens the gate; the end of set-up lets in as PIN-proven and ends the set-up steps', () => {

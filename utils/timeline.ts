@@ -21,8 +21,7 @@ export interface TimeLineItem {
 /** One item per row, in the rows' order; the rows are used as the statement returns them. */
 export function handelDataForTimeLine(rows: readonly HabitLogRow[]): TimeLineItem[] {
   return rows.map((row) => {
-    const happened =
-      (row.is_shub_habit === 1 && row.is_done === 1) || (row.is_shub_habit === 0 && row.is_done === 0);
+    const happened = (row.is_shub_habit === 1 && row.is_done === 1) || (row.is_shub_habit === 0 && row.is_done === 0);
     return {
       time: formatDate(row.date),
       status: happened ? 1 : 0,

@@ -45,7 +45,9 @@ describe('the browser time picker', () => {
   });
 
   it('shows nothing while closed', () => {
-    render(withI18n(english, <WebTimePicker visible={false} value={opened} onConfirm={jest.fn()} onCancel={jest.fn()} />));
+    render(
+      withI18n(english, <WebTimePicker visible={false} value={opened} onConfirm={jest.fn()} onCancel={jest.fn()} />),
+    );
     expect(screen.queryByLabelText('Hour (0-23)')).toBeNull();
   });
 });

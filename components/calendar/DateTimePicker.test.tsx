@@ -3,7 +3,10 @@ import { Image, StyleSheet, useColorScheme } from 'react-native';
 import { DateTimePicker, useDefaultStyles, COLORS, type CalendarStyles, type DateTimePickerProps } from './index';
 import { makeTestI18n, withI18n } from '@/tests/i18nInstance';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn(() => 'light') }));
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(() => 'light'),
+}));
 const mockScheme = useColorScheme as jest.MockedFunction<typeof useColorScheme>;
 
 const at = (iso: string) => new Date(iso);
@@ -114,7 +117,9 @@ describe('useDefaultStyles', () => {
 
   it('gives the named scheme whatever the device reports, and the device scheme without a name', () => {
     mockScheme.mockReturnValue('dark');
-    expect(renderHook(() => useDefaultStyles('light')).result.current.day_label?.color).toBe(COLORS.light.accentForeground);
+    expect(renderHook(() => useDefaultStyles('light')).result.current.day_label?.color).toBe(
+      COLORS.light.accentForeground,
+    );
     expect(renderHook(() => useDefaultStyles()).result.current.day_label?.color).toBe(COLORS.dark.accentForeground);
     mockScheme.mockReturnValue('unspecified' as ReturnType<typeof useColorScheme>);
     expect(renderHook(() => useDefaultStyles()).result.current.day_label?.color).toBe(COLORS.light.accentForeground);
@@ -125,6 +130,10 @@ describe('useDefaultStyles', () => {
     render(<Picker />);
     const prev = await screen.findByRole('button', { name: 'Prev' });
     const image = prev.findByType(Image);
-    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ tintColor: COLORS.dark.foreground, width: 14, height: 14 });
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({
+      tintColor: COLORS.dark.foreground,
+      width: 14,
+      height: 14,
+    });
   });
 });

@@ -3,7 +3,12 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { Calendar } from './Calendar';
 import { CalendarContext, deepEqual, type CalendarContextValue } from './CalendarContext';
-import { CalendarActionKind, type CalendarAction, type CalendarStyles, type DateTimePickerProps } from './calendarTypes';
+import {
+  CalendarActionKind,
+  type CalendarAction,
+  type CalendarStyles,
+  type DateTimePickerProps,
+} from './calendarTypes';
 import {
   calendarReducer,
   changeMonthActions,
@@ -39,7 +44,10 @@ export function DateTimePicker(props: DateTimePickerProps) {
   const firstRun = useRef(true);
   useEffect(() => {
     if (firstRun.current) return;
-    dispatch({ type: CalendarActionKind.CHANGE_SELECTED_DATE, payload: dateTime === undefined ? undefined : new Date(dateTime) });
+    dispatch({
+      type: CalendarActionKind.CHANGE_SELECTED_DATE,
+      payload: dateTime === undefined ? undefined : new Date(dateTime),
+    });
   }, [dateTime]);
   useEffect(() => {
     if (firstRun.current) return;
@@ -61,10 +69,22 @@ export function DateTimePicker(props: DateTimePickerProps) {
     },
     [run, timeZone],
   );
-  const onSelectMonth = useCallback((month: number) => run(selectMonthActions(stateRef.current, month, timeZone)), [run, timeZone]);
-  const onSelectYear = useCallback((year: number) => run(selectYearActions(stateRef.current, year, timeZone)), [run, timeZone]);
-  const onChangeMonth = useCallback((months: number) => run(changeMonthActions(stateRef.current, months, timeZone)), [run, timeZone]);
-  const onChangeYear = useCallback((year: number) => run(changeYearActions(stateRef.current, year, timeZone)), [run, timeZone]);
+  const onSelectMonth = useCallback(
+    (month: number) => run(selectMonthActions(stateRef.current, month, timeZone)),
+    [run, timeZone],
+  );
+  const onSelectYear = useCallback(
+    (year: number) => run(selectYearActions(stateRef.current, year, timeZone)),
+    [run, timeZone],
+  );
+  const onChangeMonth = useCallback(
+    (months: number) => run(changeMonthActions(stateRef.current, months, timeZone)),
+    [run, timeZone],
+  );
+  const onChangeYear = useCallback(
+    (year: number) => run(changeYearActions(stateRef.current, year, timeZone)),
+    [run, timeZone],
+  );
 
   const styles = useStable<CalendarStyles>(givenStyles ?? {});
   const stableOptions = useStable(options);
@@ -81,7 +101,18 @@ export function DateTimePicker(props: DateTimePickerProps) {
       onChangeMonth,
       onChangeYear,
     }),
-    [stableOptions, timeZone, styles, state, setCalendarView, onSelectDate, onSelectMonth, onSelectYear, onChangeMonth, onChangeYear],
+    [
+      stableOptions,
+      timeZone,
+      styles,
+      state,
+      setCalendarView,
+      onSelectDate,
+      onSelectMonth,
+      onSelectYear,
+      onChangeMonth,
+      onChangeYear,
+    ],
   );
 
   return (

@@ -28,7 +28,13 @@ interface DayProps {
   styles: CalendarStyles;
 }
 
-function DayCell({ day, onSelectDate, containerHeight = CONTAINER_HEIGHT, weekdaysHeight = WEEKDAYS_HEIGHT, styles: table }: DayProps) {
+function DayCell({
+  day,
+  onSelectDate,
+  containerHeight = CONTAINER_HEIGHT,
+  weekdaysHeight = WEEKDAYS_HEIGHT,
+  styles: table,
+}: DayProps) {
   const stack = dayStyleStack(day, table);
   return (
     <View style={{ width: SLOT_WIDTH }}>
@@ -135,7 +141,12 @@ export function Days() {
   return (
     <View style={styles.view}>
       {hideWeekdays ? null : (
-        <Weekdays firstDayOfWeek={firstDayOfWeek} styles={table} weekdaysFormat={weekdaysFormat} weekdaysHeight={weekdaysHeight} />
+        <Weekdays
+          firstDayOfWeek={firstDayOfWeek}
+          styles={table}
+          weekdaysFormat={weekdaysFormat}
+          weekdaysHeight={weekdaysHeight}
+        />
       )}
       <View style={[styles.days, table.days]}>
         {slots.map((slot, index) =>

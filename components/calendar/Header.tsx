@@ -51,9 +51,20 @@ export const NextButton = memo(function NextButton(props: ArrowProps) {
 
 export function MonthButton() {
   const { t } = useTranslation();
-  const { currentDate, timeZone, monthCaptionFormat, disableMonthPicker, styles: table, calendarView, setCalendarView } =
-    useCalendarContext();
-  const name = getMonthName((key) => t(key), getParsedDate(currentDate, timeZone).month, monthCaptionFormat === 'short' ? 'short' : 'full');
+  const {
+    currentDate,
+    timeZone,
+    monthCaptionFormat,
+    disableMonthPicker,
+    styles: table,
+    calendarView,
+    setCalendarView,
+  } = useCalendarContext();
+  const name = getMonthName(
+    (key) => t(key),
+    getParsedDate(currentDate, timeZone).month,
+    monthCaptionFormat === 'short' ? 'short' : 'full',
+  );
   return (
     <Pressable
       accessibilityRole="button"
@@ -71,8 +82,17 @@ export function MonthButton() {
 }
 
 export function YearButton() {
-  const { currentDate, currentYear, timeZone, numerals = 'latn', disableYearPicker, styles: table, calendarView, setCalendarView, onChangeYear } =
-    useCalendarContext();
+  const {
+    currentDate,
+    currentYear,
+    timeZone,
+    numerals = 'latn',
+    disableYearPicker,
+    styles: table,
+    calendarView,
+    setCalendarView,
+    onChangeYear,
+  } = useCalendarContext();
   const shownYear = getDateYear(currentDate, timeZone);
   let label = formatNumber(shownYear, numerals);
   if (calendarView === 'year') {

@@ -11,8 +11,16 @@ export const GRID_CELL_WIDTH = `${100 / 3}%` as const;
 
 export function Months() {
   const { t } = useTranslation();
-  const { currentDate, timeZone, onSelectMonth, styles, containerHeight = CONTAINER_HEIGHT, monthsFormat = 'full', minDate, maxDate } =
-    useCalendarContext();
+  const {
+    currentDate,
+    timeZone,
+    onSelectMonth,
+    styles,
+    containerHeight = CONTAINER_HEIGHT,
+    monthsFormat = 'full',
+    minDate,
+    maxDate,
+  } = useCalendarContext();
   const table = styles ?? {};
   const shownMonth = getParsedDate(currentDate, timeZone).month;
   return (

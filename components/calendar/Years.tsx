@@ -8,8 +8,18 @@ import { yearStyleStack } from './styleStacks';
 import { layout } from './Months';
 
 export function Years() {
-  const { numerals = 'latn', currentDate, currentYear, date, timeZone, onSelectYear, styles, containerHeight = CONTAINER_HEIGHT, minDate, maxDate } =
-    useCalendarContext();
+  const {
+    numerals = 'latn',
+    currentDate,
+    currentYear,
+    date,
+    timeZone,
+    onSelectYear,
+    styles,
+    containerHeight = CONTAINER_HEIGHT,
+    minDate,
+    maxDate,
+  } = useCalendarContext();
   const table = styles ?? {};
   const shownYear = getDateYear(currentDate, timeZone);
   const selectedYear = getDateYear(date, timeZone);

@@ -42,7 +42,9 @@ const stateAt = (iso: string, view: CalendarState['calendarView'] = 'day'): Cale
 function pressArrow(state: CalendarState, direction: -1 | 1): CalendarState {
   const op = arrowOperation(state.calendarView, direction, state.currentYear);
   const actions =
-    op.operation === 'onChangeMonth' ? changeMonthActions(state, op.months, UTC) : changeYearActions(state, op.year, UTC);
+    op.operation === 'onChangeMonth'
+      ? changeMonthActions(state, op.months, UTC)
+      : changeYearActions(state, op.year, UTC);
   return applyActions(state, actions);
 }
 
@@ -104,7 +106,10 @@ describe('selector buttons and choices', () => {
   });
 
   it('a month choice moves the shown date to that month and returns to the day view', () => {
-    const state = applyActions(stateAt('2025-03-31T09:00:00Z', 'month'), selectMonthActions(stateAt('2025-03-31T09:00:00Z'), 1, UTC));
+    const state = applyActions(
+      stateAt('2025-03-31T09:00:00Z', 'month'),
+      selectMonthActions(stateAt('2025-03-31T09:00:00Z'), 1, UTC),
+    );
     expect(shown(state)).toEqual(['2025-02-28', 2025]);
     expect(state.calendarView).toBe('day');
   });
@@ -128,12 +133,17 @@ describe('selector buttons and choices', () => {
   });
 
   it('opens on the month of the selected date, or of now without one', () => {
-    expect(initialCalendarState({ date: at('2024-07-04T10:00:00Z'), now: at('2025-03-15T00:00:00Z'), timeZone: UTC })).toMatchObject({
+    expect(
+      initialCalendarState({ date: at('2024-07-04T10:00:00Z'), now: at('2025-03-15T00:00:00Z'), timeZone: UTC }),
+    ).toMatchObject({
       calendarView: 'day',
       currentYear: 2024,
       currentDate: at('2024-07-04T10:00:00Z'),
     });
-    expect(initialCalendarState({ now: at('2025-03-15T00:00:00Z'), timeZone: UTC })).toMatchObject({ currentYear: 2025, date: undefined });
+    expect(initialCalendarState({ now: at('2025-03-15T00:00:00Z'), timeZone: UTC })).toMatchObject({
+      currentYear: 2025,
+      date: undefined,
+    });
   });
 });
 
@@ -172,11 +182,36 @@ describe('zone wall clock', () => {
   });
 
   it.each([
-    ['a plain time', { year: 2025, month: 2, day: 5, hour: 0, minute: 0, second: 0 }, 'America/New_York', '2025-03-05T05:00:00.000Z'],
-    ['a time skipped by the spring change', { year: 2025, month: 2, day: 9, hour: 2, minute: 30, second: 0 }, 'America/New_York', '2025-03-09T07:30:00.000Z'],
-    ['a time repeated in autumn (the first one)', { year: 2025, month: 10, day: 2, hour: 1, minute: 30, second: 0 }, 'America/New_York', '2025-11-02T05:30:00.000Z'],
-    ['a half-hour zone', { year: 2025, month: 4, day: 10, hour: 0, minute: 0, second: 0 }, 'Asia/Kolkata', '2025-05-09T18:30:00.000Z'],
-    ['a rolled-over day', { year: 2025, month: 0, day: 0, hour: 0, minute: 0, second: 0 }, 'UTC', '2024-12-31T00:00:00.000Z'],
+    [
+      'a plain time',
+      { year: 2025, month: 2, day: 5, hour: 0, minute: 0, second: 0 },
+      'America/New_York',
+      '2025-03-05T05:00:00.000Z',
+    ],
+    [
+      'a time skipped by the spring change',
+      { year: 2025, month: 2, day: 9, hour: 2, minute: 30, second: 0 },
+      'America/New_York',
+      '2025-03-09T07:30:00.000Z',
+    ],
+    [
+      'a time repeated in autumn (the first one)',
+      { year: 2025, month: 10, day: 2, hour: 1, minute: 30, second: 0 },
+      'America/New_York',
+      '2025-11-02T05:30:00.000Z',
+    ],
+    [
+      'a half-hour zone',
+      { year: 2025, month: 4, day: 10, hour: 0, minute: 0, second: 0 },
+      'Asia/Kolkata',
+      '2025-05-09T18:30:00.000Z',
+    ],
+    [
+      'a rolled-over day',
+      { year: 2025, month: 0, day: 0, hour: 0, minute: 0, second: 0 },
+      'UTC',
+      '2024-12-31T00:00:00.000Z',
+    ],
   ])('turns %s back into its moment', (_label, clock, zone, iso) => {
     expect(zonedMoment(clock, zone).toISOString()).toBe(iso);
   });
@@ -196,9 +231,34 @@ describe('bounds at the edges of a year', () => {
     );
 
   it.each([
-    ['March', '2025-03-15T10:00:00Z', [[2025, [0, 1, 2]], [2024, [2, 3, 4, 5, 6, 7, 8, 9, 10, 11]], [2023, []], [2026, []]]],
-    ['1 January', '2025-01-01T00:30:00Z', [[2025, [0]], [2024, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]], [2023, []]]],
-    ['31 December', '2025-12-31T23:30:00Z', [[2025, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]], [2024, [11]], [2026, []]]],
+    [
+      'March',
+      '2025-03-15T10:00:00Z',
+      [
+        [2025, [0, 1, 2]],
+        [2024, [2, 3, 4, 5, 6, 7, 8, 9, 10, 11]],
+        [2023, []],
+        [2026, []],
+      ],
+    ],
+    [
+      '1 January',
+      '2025-01-01T00:30:00Z',
+      [
+        [2025, [0]],
+        [2024, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]],
+        [2023, []],
+      ],
+    ],
+    [
+      '31 December',
+      '2025-12-31T23:30:00Z',
+      [
+        [2025, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]],
+        [2024, [11]],
+        [2026, []],
+      ],
+    ],
   ] as const)('in %s the month view enables the listed months of each year', (_label, now, years) => {
     for (const [year, months] of years) expect([year, enabledMonths(now, year)]).toEqual([year, months]);
   });
@@ -221,7 +281,14 @@ describe('bounds at the edges of a year', () => {
   ])('in %s the enabled days run by calendar day, both bounds included', (_label, now, shownIso, first, last) => {
     const b = bounds(now);
     if (now === '2025-03-01T10:00:00Z') b.minDate = at('2024-02-29T10:00:00Z');
-    const days = buildDayGrid({ ...b, currentDate: at(shownIso), now: at(now), showOutsideDays: false, firstDayOfWeek: 0, timeZone: UTC })
+    const days = buildDayGrid({
+      ...b,
+      currentDate: at(shownIso),
+      now: at(now),
+      showOutsideDays: false,
+      firstDayOfWeek: 0,
+      timeZone: UTC,
+    })
       .filter((slot): slot is CalendarDay => slot !== null && !slot.isDisabled)
       .map((day) => day.dateString);
     expect([days[0], days[days.length - 1]]).toEqual([first, last]);
@@ -230,7 +297,14 @@ describe('bounds at the edges of a year', () => {
 
 describe('the day grid', () => {
   const grid = (iso: string, firstDayOfWeek: 0 | 1 | 6, showOutsideDays: boolean, extra = {}) =>
-    buildDayGrid({ currentDate: at(iso), now: at('2025-06-18T12:00:00Z'), showOutsideDays, firstDayOfWeek, timeZone: UTC, ...extra });
+    buildDayGrid({
+      currentDate: at(iso),
+      now: at('2025-06-18T12:00:00Z'),
+      showOutsideDays,
+      firstDayOfWeek,
+      timeZone: UTC,
+      ...extra,
+    });
 
   it.each([
     ['June 2025 (1st a Sunday), weeks from Sunday', '2025-06-10T00:00:00Z', 0, 0, 30, 5],
@@ -254,8 +328,13 @@ describe('the day grid', () => {
   it('fills outside slots with the neighbouring days, not of the current month', () => {
     const slots = grid('2025-06-10T00:00:00Z', 1, true) as CalendarDay[];
     expect(slots.slice(0, 7).map((d) => [d.dateString, d.isCurrentMonth])).toEqual([
-      ['2025-05-26', false], ['2025-05-27', false], ['2025-05-28', false], ['2025-05-29', false],
-      ['2025-05-30', false], ['2025-05-31', false], ['2025-06-01', true],
+      ['2025-05-26', false],
+      ['2025-05-27', false],
+      ['2025-05-28', false],
+      ['2025-05-29', false],
+      ['2025-05-30', false],
+      ['2025-05-31', false],
+      ['2025-06-01', true],
     ]);
     expect(slots[slots.length - 1]).toMatchObject({ dateString: '2025-07-06', isCurrentMonth: false, text: '6' });
   });
@@ -265,7 +344,8 @@ describe('the day grid', () => {
       date: at('2025-06-05T17:00:00Z'),
       doneDate: ['2025-06-18', '2025-06-05', '2025-6-7', 'junk'],
     }) as CalendarDay[];
-    const marked = (field: 'isToday' | 'isSelected' | 'isDoneDate') => slots.filter((d) => d[field]).map((d) => d.dateString);
+    const marked = (field: 'isToday' | 'isSelected' | 'isDoneDate') =>
+      slots.filter((d) => d[field]).map((d) => d.dateString);
     expect(marked('isToday')).toEqual(['2025-06-18']);
     expect(marked('isSelected')).toEqual(['2025-06-05']);
     expect(marked('isDoneDate')).toEqual(['2025-06-05', '2025-06-18']);
@@ -273,7 +353,9 @@ describe('the day grid', () => {
 
   it('selects no cell of the shown month for a date in another month, unless shown as an outside day', () => {
     const date = at('2025-05-31T08:00:00Z');
-    expect((grid('2025-06-10T00:00:00Z', 0, false, { date }) as CalendarDay[]).filter((d) => d?.isSelected)).toEqual([]);
+    expect((grid('2025-06-10T00:00:00Z', 0, false, { date }) as CalendarDay[]).filter((d) => d?.isSelected)).toEqual(
+      [],
+    );
     const outside = (grid('2025-06-10T00:00:00Z', 1, true, { date }) as CalendarDay[]).filter((d) => d.isSelected);
     expect(outside.map((d) => d.dateString)).toEqual(['2025-05-31']);
   });
@@ -291,11 +373,30 @@ describe('names from the string tables', () => {
   const t = (table: typeof english) => (key: string) => String(lookupPath(table, key));
   it('names months and weekdays in both languages, weeks from the day asked for', () => {
     expect(getMonthsArray(t(english)).map((m) => m.name.full)).toEqual([
-      'January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December',
+      'January',
+      'February',
+      'March',
+      'April',
+      'May',
+      'June',
+      'July',
+      'August',
+      'September',
+      'October',
+      'November',
+      'December',
     ]);
     expect(getMonthsArray(t(gujarati))[2].name.full).toBe('માર્ચ');
     expect(getWeekdays(t(english), 1).map((d) => d.name.min)).toEqual(['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su']);
-    expect(getWeekdays(t(gujarati), 0).map((d) => d.name.short)).toEqual(['રવિ', 'સોમ', 'મંગળ', 'બુધ', 'ગુરુ', 'શુક્ર', 'શનિ']);
+    expect(getWeekdays(t(gujarati), 0).map((d) => d.name.short)).toEqual([
+      'રવિ',
+      'સોમ',
+      'મંગળ',
+      'બુધ',
+      'ગુરુ',
+      'શુક્ર',
+      'શનિ',
+    ]);
   });
 });
 
@@ -316,17 +417,43 @@ describe('style precedence', () => {
     ['a plain day', {}, { backgroundColor: undefined }, { color: brown }],
     ['today', { isToday: true }, { backgroundColor: light.accent }, { color: light.accentForeground }],
     ['a done day', { isDoneDate: true }, { backgroundColor: green, borderRadius: 9999 }, { color: 'white' }],
-    ['done over today', { isToday: true, isDoneDate: true }, { backgroundColor: green, borderRadius: 9999 }, { color: 'white' }],
-    ['selected over done', { isDoneDate: true, isSelected: true }, { backgroundColor: brown, borderRadius: 999 }, { color: '#ffffff' }],
-    ['selected over outside', { isCurrentMonth: false, isSelected: true }, { backgroundColor: brown }, { color: '#ffffff' }],
+    [
+      'done over today',
+      { isToday: true, isDoneDate: true },
+      { backgroundColor: green, borderRadius: 9999 },
+      { color: 'white' },
+    ],
+    [
+      'selected over done',
+      { isDoneDate: true, isSelected: true },
+      { backgroundColor: brown, borderRadius: 999 },
+      { color: '#ffffff' },
+    ],
+    [
+      'selected over outside',
+      { isCurrentMonth: false, isSelected: true },
+      { backgroundColor: brown },
+      { color: '#ffffff' },
+    ],
     ['an outside day', { isCurrentMonth: false }, { backgroundColor: undefined }, { color: light.mutedForeground }],
-    ['disabled last, over done', { isDoneDate: true, isDisabled: true }, { backgroundColor: green }, { color: light.mutedForeground, opacity: 0.5 }],
-    ['disabled last, over selected', { isSelected: true, isDisabled: true }, { backgroundColor: brown }, { color: light.mutedForeground, opacity: 0.5 }],
+    [
+      'disabled last, over done',
+      { isDoneDate: true, isDisabled: true },
+      { backgroundColor: green },
+      { color: light.mutedForeground, opacity: 0.5 },
+    ],
+    [
+      'disabled last, over selected',
+      { isSelected: true, isDisabled: true },
+      { backgroundColor: brown },
+      { color: light.mutedForeground, opacity: 0.5 },
+    ],
   ])('%s', (_label, flags, box, label) => {
     const stack = dayStyleStack({ ...plain, ...flags }, styles);
     const merged = { box: mergeStack(stack.box), label: mergeStack(stack.label) };
     expect(merged.box).toMatchObject({ width: 30, height: 30 });
-    for (const [key, value] of Object.entries(box)) expect([key, merged.box[key as 'backgroundColor']]).toEqual([key, value]);
+    for (const [key, value] of Object.entries(box))
+      expect([key, merged.box[key as 'backgroundColor']]).toEqual([key, value]);
     expect(merged.label).toMatchObject(label);
   });
 
@@ -341,8 +468,18 @@ describe('style precedence', () => {
 
   it.each([
     ['active', { isActive: true, isSelected: false, isDisabled: false }, light.accent, light.accentForeground],
-    ['selected over active', { isActive: true, isSelected: true, isDisabled: false }, light.primary, light.primaryForeground],
-    ['disabled over both', { isActive: true, isSelected: true, isDisabled: true }, light.primary, light.mutedForeground],
+    [
+      'selected over active',
+      { isActive: true, isSelected: true, isDisabled: false },
+      light.primary,
+      light.primaryForeground,
+    ],
+    [
+      'disabled over both',
+      { isActive: true, isSelected: true, isDisabled: true },
+      light.primary,
+      light.mutedForeground,
+    ],
   ])('a year entry %s', (_label, state, background, colour) => {
     const stack = yearStyleStack(state, styles);
     expect(mergeStack(stack.box).backgroundColor).toBe(background);

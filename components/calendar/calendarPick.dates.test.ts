@@ -13,8 +13,14 @@ function stripBounds(now: Date) {
 }
 
 function enabledDays(now: Date, shown: Date, timeZone: string | undefined): CalendarDay[] {
-  return buildDayGrid({ ...stripBounds(now), currentDate: shown, now, showOutsideDays: false, firstDayOfWeek: 0, timeZone })
-    .filter((slot): slot is CalendarDay => slot !== null && !slot.isDisabled);
+  return buildDayGrid({
+    ...stripBounds(now),
+    currentDate: shown,
+    now,
+    showOutsideDays: false,
+    firstDayOfWeek: 0,
+    timeZone,
+  }).filter((slot): slot is CalendarDay => slot !== null && !slot.isDisabled);
 }
 
 // Moments around the turns of the day east and west of UTC, and at the edges of a year.

@@ -102,7 +102,8 @@ export function selectDate(moment: Date, timeZone?: string): { actions: Calendar
 }
 
 /** What an arrow press asks for. */
-export type ArrowOperation = { operation: 'onChangeMonth'; months: number } | { operation: 'onChangeYear'; year: number };
+export type ArrowOperation =
+  { operation: 'onChangeMonth'; months: number } | { operation: 'onChangeYear'; year: number };
 
 /** The arrows: months in the day view, years in the month view, pages of years in the year view. */
 export function arrowOperation(view: CalendarView, direction: -1 | 1, currentYear: number): ArrowOperation {

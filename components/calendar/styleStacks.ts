@@ -39,7 +39,10 @@ export function dayStyleStack(day: DayState, styles: CalendarStyles): StyleStack
   ]);
 }
 
-export function monthStyleStack(state: { isSelected: boolean; isDisabled: boolean }, styles: CalendarStyles): StyleStack {
+export function monthStyleStack(
+  state: { isSelected: boolean; isDisabled: boolean },
+  styles: CalendarStyles,
+): StyleStack {
   return stack([
     [true, styles.month, styles.month_label],
     [state.isSelected, styles.selected_month, styles.selected_month_label],

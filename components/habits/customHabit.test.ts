@@ -1,7 +1,13 @@
 import { HABIT_INSERT_COLUMNS } from '@/database/habitStatements';
 
 import { checkHabitName, createHabitPlan, editHabitPlan, type EditedHabit, type NamedHabit } from './customHabit';
-import { CUSTOM_ASHUBH_PICTURE_KEYS, CUSTOM_SHUBH_PICTURE_KEYS, customPictureKeys, initialPictureKey, sideOfDialog } from './customPictures';
+import {
+  CUSTOM_ASHUBH_PICTURE_KEYS,
+  CUSTOM_SHUBH_PICTURE_KEYS,
+  customPictureKeys,
+  initialPictureKey,
+  sideOfDialog,
+} from './customPictures';
 import { HABIT_MESSAGES } from './habitMessages';
 
 const habits: NamedHabit[] = [
@@ -46,7 +52,7 @@ describe('the name rules', () => {
 });
 
 describe('the pictures of custom habits', () => {
-  it('offers nine good and six bad pictures, the side\'s first marked unless the habit has its own', () => {
+  it("offers nine good and six bad pictures, the side's first marked unless the habit has its own", () => {
     expect([CUSTOM_SHUBH_PICTURE_KEYS.length, CUSTOM_ASHUBH_PICTURE_KEYS.length]).toEqual([9, 6]);
     expect(new Set([...CUSTOM_SHUBH_PICTURE_KEYS, ...CUSTOM_ASHUBH_PICTURE_KEYS]).size).toBe(15);
     expect([initialPictureKey('shubh'), initialPictureKey('ashubh'), initialPictureKey('ashubh', 'mangla')]).toEqual([
@@ -54,7 +60,11 @@ describe('the pictures of custom habits', () => {
       'default_ashubh',
       'mangla',
     ]);
-    expect([sideOfDialog('shubhTovra'), sideOfDialog('ashubTovra'), sideOfDialog('ashubhTovra')]).toEqual(['shubh', 'ashubh', 'ashubh']);
+    expect([sideOfDialog('shubhTovra'), sideOfDialog('ashubTovra'), sideOfDialog('ashubhTovra')]).toEqual([
+      'shubh',
+      'ashubh',
+      'ashubh',
+    ]);
     expect(customPictureKeys('ashubh')).toBe(CUSTOM_ASHUBH_PICTURE_KEYS);
   });
 });
@@ -98,8 +108,17 @@ describe('create', () => {
   });
 
   it('places a bad habit at length + 101 with the chosen picture', () => {
-    const plan = createHabitPlan({ typed: 'Anger', side: 'ashubh', picture: 'default_ashubh3', sideRows: twelve, allHabits: habits });
-    expect(plan).toMatchObject({ ok: true, record: { display_order: 113, is_shub_habit: 0, img_name: 'default_ashubh3' } });
+    const plan = createHabitPlan({
+      typed: 'Anger',
+      side: 'ashubh',
+      picture: 'default_ashubh3',
+      sideRows: twelve,
+      allHabits: habits,
+    });
+    expect(plan).toMatchObject({
+      ok: true,
+      record: { display_order: 113, is_shub_habit: 0, img_name: 'default_ashubh3' },
+    });
   });
 
   it.each([['walk'], ['main'], [' ']])('refuses %p and writes nothing', (typed) => {
@@ -132,12 +151,22 @@ describe('rename and picture change', () => {
   });
 
   it('cancels the old reminder without a new one when the habit asks for none', () => {
-    const plan = editHabitPlan({ typed: 'Run', picture: 'default_shubh2', habit: { ...walk, status: 'disable' }, allHabits: habits });
+    const plan = editHabitPlan({
+      typed: 'Run',
+      picture: 'default_shubh2',
+      habit: { ...walk, status: 'disable' },
+      allHabits: habits,
+    });
     expect(plan).toMatchObject({ kind: 'rename', reminder: { cancel: ['Walk', 'Run'], schedule: null } });
   });
 
   it('keeps a picture from outside the custom set', () => {
-    const plan = editHabitPlan({ typed: 'Run', picture: 'mangla', habit: { ...walk, img_name: 'mangla' }, allHabits: habits });
+    const plan = editHabitPlan({
+      typed: 'Run',
+      picture: 'mangla',
+      habit: { ...walk, img_name: 'mangla' },
+      allHabits: habits,
+    });
     expect(plan).toMatchObject({ kind: 'rename', img_name: 'mangla' });
   });
 

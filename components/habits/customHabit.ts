@@ -32,7 +32,8 @@ export function checkHabitName(typed: string, habits: readonly NamedHabit[], own
   const wanted = comparableName(name);
   if (wanted === comparableName(MAIN_REMINDER_KEY)) return { ok: false, messageKey: HABIT_MESSAGES.nameReserved };
   const taken = habits.some(
-    (habit) => habit.id !== ownId && [habit.en_name, habit.gu_name, habit.key].some((held) => comparableName(held) === wanted),
+    (habit) =>
+      habit.id !== ownId && [habit.en_name, habit.gu_name, habit.key].some((held) => comparableName(held) === wanted),
   );
   return taken ? { ok: false, messageKey: HABIT_MESSAGES.nameInUse } : { ok: true, name };
 }

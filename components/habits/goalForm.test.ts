@@ -17,7 +17,10 @@ const stars: GoalHabit = { id: 5, en_name: 'Katha', gu_name: 'કથા', key: '
 describe('the goal form', () => {
   it('starts with no habit, the default question, the number box and "Create Goal" disabled', () => {
     expect(INITIAL_GOAL_FORM).toEqual({ habit: null, trackType: '', value: null });
-    expect(goalQuestion(INITIAL_GOAL_FORM.trackType)).toEqual({ questionKey: 'screens.goal.text.defaultGoalQuestion', input: 'number' });
+    expect(goalQuestion(INITIAL_GOAL_FORM.trackType)).toEqual({
+      questionKey: 'screens.goal.text.defaultGoalQuestion',
+      input: 'number',
+    });
     expect(isCreateGoalDisabled(INITIAL_GOAL_FORM)).toBe(true);
     expect(selectedHabitName(INITIAL_GOAL_FORM, 'en')).toBeNull();
   });
@@ -30,7 +33,9 @@ describe('the goal form', () => {
     [0, false],
     [90, false],
   ])('with the value %p, "Create Goal" is disabled: %p', (value, disabled) => {
-    expect(isCreateGoalDisabled(enterGoalValue(selectGoalHabit(INITIAL_GOAL_FORM, japa), value as string))).toBe(disabled);
+    expect(isCreateGoalDisabled(enterGoalValue(selectGoalHabit(INITIAL_GOAL_FORM, japa), value as string))).toBe(
+      disabled,
+    );
   });
 
   it('clears the value when another habit is selected', () => {
@@ -62,7 +67,9 @@ describe('the goal form', () => {
 
   it('builds the time question around the name in each language', () => {
     const habit = { en_name: 'Puja', gu_name: 'પૂજા' };
-    expect(durationQuestion('How much time do you aim to spend on ', habit, 'en')).toBe('How much time do you aim to spend on  Puja ?');
+    expect(durationQuestion('How much time do you aim to spend on ', habit, 'en')).toBe(
+      'How much time do you aim to spend on  Puja ?',
+    );
     expect(durationQuestion('પાછળ સમય?', habit, 'guj')).toBe('પૂજા પાછળ સમય?  ?');
   });
 });

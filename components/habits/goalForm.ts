@@ -17,7 +17,11 @@ export interface GoalFormState {
   value: GoalValue;
 }
 
-export const INITIAL_GOAL_FORM: GoalFormState = Object.freeze({ habit: null, trackType: '', value: null }) as GoalFormState;
+export const INITIAL_GOAL_FORM: GoalFormState = Object.freeze({
+  habit: null,
+  trackType: '',
+  value: null,
+}) as GoalFormState;
 
 /** Selecting a habit clears the value. */
 export function selectGoalHabit(state: GoalFormState, habit: GoalHabit): GoalFormState {
@@ -59,7 +63,11 @@ export function goalQuestion(trackType: string): { questionKey: string; input: G
  * The "time" question from the text of its key: in English the text, a blank, the English name
  * and " ?"; in Gujarati the Gujarati name, a blank, the text, two blanks and "?".
  */
-export function durationQuestion(questionText: string, habit: Pick<GoalHabit, 'en_name' | 'gu_name'>, languageCode: string): string {
+export function durationQuestion(
+  questionText: string,
+  habit: Pick<GoalHabit, 'en_name' | 'gu_name'>,
+  languageCode: string,
+): string {
   if (languageCode === 'en') return `${questionText} ${habit.en_name ?? ''} ?`;
   return `${habit.gu_name ?? ''} ${questionText}  ?`;
 }

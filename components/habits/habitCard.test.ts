@@ -63,14 +63,31 @@ describe('the chips of a habit card', () => {
 
 describe('switching a habit on when the notification permission is refused', () => {
   it('stores no reminder state and no time, so no time chip shows', () => {
-    const stored = { en_name: 'Walk', gu_name: 'ચાલવું', status: 'disable', frequency: 'daily', reminder_state: 1, daily_reminder: '6:30' };
+    const stored = {
+      en_name: 'Walk',
+      gu_name: 'ચાલવું',
+      status: 'disable',
+      frequency: 'daily',
+      reminder_state: 1,
+      daily_reminder: '6:30',
+    };
     const refused = statusChangeWithoutReminder(togglePlan(stored, [true]));
     expect(refused).toEqual({ status: 'active', reminder: { cancel: ['Walk'], schedule: null }, clearReminder: true });
     expect(reminderChipOf(row({ ...NO_REMINDER_COLUMNS }))).toBeNull();
   });
 
   it('changes nothing more when no reminder was to be scheduled', () => {
-    const off = togglePlan({ en_name: 'Walk', gu_name: 'ચાલવું', status: 'active', frequency: 'daily', reminder_state: 1, daily_reminder: '6:30' }, [false]);
+    const off = togglePlan(
+      {
+        en_name: 'Walk',
+        gu_name: 'ચાલવું',
+        status: 'active',
+        frequency: 'daily',
+        reminder_state: 1,
+        daily_reminder: '6:30',
+      },
+      [false],
+    );
     expect(statusChangeWithoutReminder(off)).toBe(off);
   });
 });

@@ -7,12 +7,13 @@ import { convertTimeTo12Hour, getOrdinal } from '@/utils/formatting';
 
 export type TrackIcon = 'yes-no' | 'time' | 'count' | 'percentage' | 'star';
 
-export type CardRow = Pick<HabitRow, 'track_type' | 'frequency' | 'daily_reminder' | 'weekly_reminder' | 'monthly_reminder' | 'status'>;
+export type CardRow = Pick<
+  HabitRow,
+  'track_type' | 'frequency' | 'daily_reminder' | 'weekly_reminder' | 'monthly_reminder' | 'status'
+>;
 
 export type ReminderChip =
-  | { kind: 'daily'; text: string }
-  | { kind: 'weekly'; labelKey: string }
-  | { kind: 'monthly'; text: string };
+  { kind: 'daily'; text: string } | { kind: 'weekly'; labelKey: string } | { kind: 'monthly'; text: string };
 
 /** "time" and "time-m" share the clock face; any other unknown type shows the star. */
 export function trackIconOf(trackType: string | null | undefined): TrackIcon {

@@ -8,11 +8,61 @@ const rows: OrderedRow[] = [
 
 describe('reorderUpdates', () => {
   it.each<[string, number[], typeof rows, 'shubh' | 'ashubh', [number, number][]]>([
-    ['a good side moved', [13, 11, 12], rows, 'shubh', [[13, 1], [11, 2], [12, 3]]],
-    ['a bad side moved', [13, 11, 12], rows, 'ashubh', [[13, 0], [11, 1], [12, 2]]],
-    ['a drop where it started', [11, 12, 13], rows, 'shubh', [[11, 1], [12, 2], [13, 3]]],
-    ['a list missing a habit added since', [12, 11], rows, 'shubh', [[12, 1], [11, 2], [13, 3]]],
-    ['a list holding a deleted habit and a repeat', [12, 99, 12, 13], rows, 'shubh', [[12, 1], [13, 2], [11, 3]]],
+    [
+      'a good side moved',
+      [13, 11, 12],
+      rows,
+      'shubh',
+      [
+        [13, 1],
+        [11, 2],
+        [12, 3],
+      ],
+    ],
+    [
+      'a bad side moved',
+      [13, 11, 12],
+      rows,
+      'ashubh',
+      [
+        [13, 0],
+        [11, 1],
+        [12, 2],
+      ],
+    ],
+    [
+      'a drop where it started',
+      [11, 12, 13],
+      rows,
+      'shubh',
+      [
+        [11, 1],
+        [12, 2],
+        [13, 3],
+      ],
+    ],
+    [
+      'a list missing a habit added since',
+      [12, 11],
+      rows,
+      'shubh',
+      [
+        [12, 1],
+        [11, 2],
+        [13, 3],
+      ],
+    ],
+    [
+      'a list holding a deleted habit and a repeat',
+      [12, 99, 12, 13],
+      rows,
+      'shubh',
+      [
+        [12, 1],
+        [13, 2],
+        [11, 3],
+      ],
+    ],
     ['an empty side', [], [], 'shubh', []],
   ])('%s', (_case, dropped, sideRows, side, expected) => {
     expect(reorderUpdates(dropped, sideRows, side).map((u) => [u.id, u.display_order])).toEqual(expected);
@@ -40,9 +90,33 @@ describe('newHabitOrder', () => {
     ['an empty good side', 'shubh', [], 1],
     ['an empty bad side', 'ashubh', [], 101],
     ['a good side numbered 1 to 3', 'shubh', rows, 4],
-    ['a good side with a gap', 'shubh', [{ id: 1, display_order: 1 }, { id: 2, display_order: 7 }], 8],
-    ['bad templates from 100', 'ashubh', [{ id: 1, display_order: 100 }, { id: 2, display_order: 101 }], 103],
-    ['a reordered bad side', 'ashubh', [{ id: 1, display_order: 0 }, { id: 2, display_order: 1 }], 103],
+    [
+      'a good side with a gap',
+      'shubh',
+      [
+        { id: 1, display_order: 1 },
+        { id: 2, display_order: 7 },
+      ],
+      8,
+    ],
+    [
+      'bad templates from 100',
+      'ashubh',
+      [
+        { id: 1, display_order: 100 },
+        { id: 2, display_order: 101 },
+      ],
+      103,
+    ],
+    [
+      'a reordered bad side',
+      'ashubh',
+      [
+        { id: 1, display_order: 0 },
+        { id: 2, display_order: 1 },
+      ],
+      103,
+    ],
   ])('%s: %p', (_case, side, sideRows, order) => {
     expect(newHabitOrder(side, sideRows)).toBe(order);
   });

@@ -20,7 +20,11 @@ export interface OrderUpdate {
  * own number. Habits of the side missing from the dropped list (added since the list was read)
  * follow in their stored order, so no two share a number; ids no longer stored are left out.
  */
-export function reorderUpdates(droppedIds: readonly number[], sideRows: readonly OrderedRow[], side: HabitSide): OrderUpdate[] {
+export function reorderUpdates(
+  droppedIds: readonly number[],
+  sideRows: readonly OrderedRow[],
+  side: HabitSide,
+): OrderUpdate[] {
   const stored = new Map(sideRows.map((row) => [row.id, row]));
   const dropped = [...new Set(droppedIds)].filter((id) => stored.has(id));
   const placed = new Set(dropped);

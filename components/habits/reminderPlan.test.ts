@@ -40,7 +40,10 @@ describe('the reminder a habit asks for', () => {
   });
 
   it('keeps a name that reads as a number or JSON as its text', () => {
-    expect(wantedReminder(habit({ en_name: '123', gu_name: '{"a":1}' }))).toMatchObject({ key: '123', gu_name: '{"a":1}' });
+    expect(wantedReminder(habit({ en_name: '123', gu_name: '{"a":1}' }))).toMatchObject({
+      key: '123',
+      gu_name: '{"a":1}',
+    });
   });
 
   it('always cancels the key it schedules under, once', () => {
@@ -50,16 +53,38 @@ describe('the reminder a habit asks for', () => {
 });
 
 describe('a run of switch toggles', () => {
-  const recorded = new Map([['Walk', '6:30'], ['main', '21:0']]);
+  const recorded = new Map([
+    ['Walk', '6:30'],
+    ['main', '21:0'],
+  ]);
 
   // Each toggle's plan carried out in turn, as the per-habit queue does.
   const afterEach = (stored: ReminderFields, toggles: boolean[]) =>
-    toggles.reduce((map, _on, i) => applyReminderPlan(map, togglePlan(stored, toggles.slice(0, i + 1)).reminder), recorded);
+    toggles.reduce(
+      (map, _on, i) => applyReminderPlan(map, togglePlan(stored, toggles.slice(0, i + 1)).reminder),
+      recorded,
+    );
 
   it.each<[string, Partial<ReminderFields>, boolean[], [string, string][]]>([
-    ['on→off→on', {}, [true, false, true], [['Walk', '6:30'], ['main', '21:0']]],
+    [
+      'on→off→on',
+      {},
+      [true, false, true],
+      [
+        ['Walk', '6:30'],
+        ['main', '21:0'],
+      ],
+    ],
     ['off→on→off', {}, [false, true, false], [['main', '21:0']]],
-    ['on twice', {}, [true, true], [['Walk', '6:30'], ['main', '21:0']]],
+    [
+      'on twice',
+      {},
+      [true, true],
+      [
+        ['Walk', '6:30'],
+        ['main', '21:0'],
+      ],
+    ],
     ['on for a habit with its reminder off', { reminder_state: 0 }, [true], [['main', '21:0']]],
     ['on for a weekly habit', { frequency: 'weekly' }, [false, true], [['main', '21:0']]],
   ])('%s leaves exactly the final reminders', (_case, over, toggles, left) => {

@@ -43,11 +43,19 @@ export function wantedReminder(habit: ReminderFields): ReminderToSchedule | null
   if (!hasText(key)) return null;
   if (habit.status !== 'active' || habit.frequency !== 'daily' || Number(habit.reminder_state) !== 1) return null;
   if (!hasText(habit.daily_reminder)) return null;
-  return { key, time: habit.daily_reminder, en_name: key, gu_name: habit.gu_name == null ? key : String(habit.gu_name) };
+  return {
+    key,
+    time: habit.daily_reminder,
+    en_name: key,
+    gu_name: habit.gu_name == null ? key : String(habit.gu_name),
+  };
 }
 
 /** Cancel the given keys (and the wanted reminder's own key), then schedule the wanted one. */
-export function reminderPlan(keys: readonly (string | null | undefined)[], wanted: ReminderToSchedule | null): ReminderPlan {
+export function reminderPlan(
+  keys: readonly (string | null | undefined)[],
+  wanted: ReminderToSchedule | null,
+): ReminderPlan {
   const cancel: string[] = [];
   for (const key of [...keys, wanted?.key]) {
     const text = key == null ? '' : String(key);

@@ -60,11 +60,26 @@ describe('the form as stored', () => {
   });
 
   it.each<[Partial<FormHabit>, Partial<HabitForm>]>([
-    [{ reminder_state: 1, daily_reminder: '' }, { reminderOn: false, daily_reminder: null }],
-    [{ reminder_state: 1, daily_reminder: null }, { reminderOn: false, daily_reminder: null }],
-    [{ reminder_state: 0, daily_reminder: '19:30' }, { reminderOn: false, daily_reminder: '19:30' }],
-    [{ weekly_reminder: null, monthly_reminder: null }, { weekly_reminder: null, monthly_reminder: null }],
-    [{ weekly_reminder: 'Funday', monthly_reminder: 40 }, { weekly_reminder: null, monthly_reminder: null }],
+    [
+      { reminder_state: 1, daily_reminder: '' },
+      { reminderOn: false, daily_reminder: null },
+    ],
+    [
+      { reminder_state: 1, daily_reminder: null },
+      { reminderOn: false, daily_reminder: null },
+    ],
+    [
+      { reminder_state: 0, daily_reminder: '19:30' },
+      { reminderOn: false, daily_reminder: '19:30' },
+    ],
+    [
+      { weekly_reminder: null, monthly_reminder: null },
+      { weekly_reminder: null, monthly_reminder: null },
+    ],
+    [
+      { weekly_reminder: 'Funday', monthly_reminder: 40 },
+      { weekly_reminder: null, monthly_reminder: null },
+    ],
   ])('reads %p as %p (the switch is never on without a time)', (stored, form) => {
     expect(formFromHabit(habit(stored))).toMatchObject(form);
   });
@@ -106,7 +121,12 @@ describe('the controls', () => {
 
   it('clears the time, the day of month and the switch on a weekday tap', () => {
     const form = chooseWeekday(formFromHabit(habit()), 'Wed');
-    expect(form).toMatchObject({ weekly_reminder: 'Wed', daily_reminder: null, monthly_reminder: null, reminderOn: false });
+    expect(form).toMatchObject({
+      weekly_reminder: 'Wed',
+      daily_reminder: null,
+      monthly_reminder: null,
+      reminderOn: false,
+    });
     expect(reminderTimeLabel(chooseFrequency(form, 'daily'))).toBe('--:--');
   });
 
@@ -115,7 +135,10 @@ describe('the controls', () => {
     [0, 0, '0:0', '12:00 AM'],
     [19, 30, '19:30', '07:30 PM'],
   ])('stores a picked %i:%i as %p and shows %p, switching the reminder on', (hour, minute, stored, shown) => {
-    const form = confirmReminderTime(formFromHabit(habit({ reminder_state: 0, daily_reminder: null })), new Date(2025, 0, 1, hour, minute));
+    const form = confirmReminderTime(
+      formFromHabit(habit({ reminder_state: 0, daily_reminder: null })),
+      new Date(2025, 0, 1, hour, minute),
+    );
     expect(form).toMatchObject({ daily_reminder: stored, reminderOn: true });
     expect(reminderTimeLabel(form)).toBe(shown);
   });
@@ -131,9 +154,21 @@ describe('the controls', () => {
 describe('which sections show', () => {
   it.each<[Partial<FormHabit>, Partial<HabitForm>, object]>([
     [{}, {}, { showRename: false, showDelete: false, showInterval: true, intervalSection: 'daily', target: null }],
-    [{ is_template: 0, is_custom: 1 }, { track_type: 'count' }, { showRename: true, showDelete: true, target: 'count_threshold' }],
-    [{ is_template: 1, is_custom: 1 }, { track_type: 'time' }, { showRename: true, showDelete: false, target: 'time_threshold' }],
-    [{ frequency_support: 0 }, { track_type: 'time-m', frequency: 'weekly' }, { showInterval: false, intervalSection: 'weekly', target: 'time_threshold' }],
+    [
+      { is_template: 0, is_custom: 1 },
+      { track_type: 'count' },
+      { showRename: true, showDelete: true, target: 'count_threshold' },
+    ],
+    [
+      { is_template: 1, is_custom: 1 },
+      { track_type: 'time' },
+      { showRename: true, showDelete: false, target: 'time_threshold' },
+    ],
+    [
+      { frequency_support: 0 },
+      { track_type: 'time-m', frequency: 'weekly' },
+      { showInterval: false, intervalSection: 'weekly', target: 'time_threshold' },
+    ],
     [{}, { track_type: 'quality', frequency: 'monthly' }, { intervalSection: 'monthly', target: null }],
     [{}, { track_type: 'percentage', frequency: null }, { intervalSection: null, target: null }],
   ])('for %p with form %p: %p', (stored, form, layout) => {
@@ -143,7 +178,10 @@ describe('which sections show', () => {
   it('offers Disable on an active habit and Active on a disabled one', () => {
     const form = formFromHabit(habit());
     expect(formLayout(habit(), form).statusButton).toEqual({ action: 'disable', labelKey: 'screens.common.disable' });
-    expect(formLayout(habit({ status: 'disable' }), form).statusButton).toEqual({ action: 'activate', labelKey: 'screens.shubTovra.text.active' });
+    expect(formLayout(habit({ status: 'disable' }), form).statusButton).toEqual({
+      action: 'activate',
+      labelKey: 'screens.shubTovra.text.active',
+    });
   });
 });
 
@@ -159,19 +197,52 @@ describe('Save', () => {
   });
 
   it.each<[string, (f: HabitForm) => HabitForm, string, string]>([
-    ['an emptied shown count target', (f) => enterTarget(chooseTrackType(f, 'count'), 'count_threshold', null), HABIT_MESSAGES.countTargetEmpty, 'count_threshold'],
-    ['an emptied shown time target', (f) => enterTarget(chooseTrackType(f, 'time-m'), 'time_threshold', ''), HABIT_MESSAGES.timeTargetEmpty, 'time_threshold'],
-    ['an emptied target hidden by a later track type', (f) => chooseTrackType(enterTarget(chooseTrackType(f, 'count'), 'count_threshold', null), 'yes-no'), HABIT_MESSAGES.countTargetEmpty, 'count_threshold'],
-    ['an unreadable target text', (f) => enterTarget(f, 'time_threshold', '.'), HABIT_MESSAGES.timeTargetEmpty, 'time_threshold'],
-    ['a monthly habit whose day was cleared', (f) => enterDayOfMonth(chooseFrequency(f, 'monthly'), ''), HABIT_MESSAGES.monthlyDayMissing, 'monthly_reminder'],
-    ['a weekly habit after a day of month cleared its weekday', (f) => chooseFrequency(enterDayOfMonth(f, '12'), 'weekly'), HABIT_MESSAGES.weeklyDayMissing, 'weekly_reminder'],
+    [
+      'an emptied shown count target',
+      (f) => enterTarget(chooseTrackType(f, 'count'), 'count_threshold', null),
+      HABIT_MESSAGES.countTargetEmpty,
+      'count_threshold',
+    ],
+    [
+      'an emptied shown time target',
+      (f) => enterTarget(chooseTrackType(f, 'time-m'), 'time_threshold', ''),
+      HABIT_MESSAGES.timeTargetEmpty,
+      'time_threshold',
+    ],
+    [
+      'an emptied target hidden by a later track type',
+      (f) => chooseTrackType(enterTarget(chooseTrackType(f, 'count'), 'count_threshold', null), 'yes-no'),
+      HABIT_MESSAGES.countTargetEmpty,
+      'count_threshold',
+    ],
+    [
+      'an unreadable target text',
+      (f) => enterTarget(f, 'time_threshold', '.'),
+      HABIT_MESSAGES.timeTargetEmpty,
+      'time_threshold',
+    ],
+    [
+      'a monthly habit whose day was cleared',
+      (f) => enterDayOfMonth(chooseFrequency(f, 'monthly'), ''),
+      HABIT_MESSAGES.monthlyDayMissing,
+      'monthly_reminder',
+    ],
+    [
+      'a weekly habit after a day of month cleared its weekday',
+      (f) => chooseFrequency(enterDayOfMonth(f, '12'), 'weekly'),
+      HABIT_MESSAGES.weeklyDayMissing,
+      'weekly_reminder',
+    ],
   ])('refuses %s', (_case, change, messageKey, field) => {
     const form = change(daily);
     expect(decideSave(habit(), form)).toEqual({ ok: false, messageKey, field });
   });
 
   it('names the shown target before the interval day, and a hidden target after it', () => {
-    const both = chooseFrequency(enterDayOfMonth(enterTarget(enterTarget(daily, 'time_threshold', null), 'count_threshold', null), ''), 'monthly');
+    const both = chooseFrequency(
+      enterDayOfMonth(enterTarget(enterTarget(daily, 'time_threshold', null), 'count_threshold', null), ''),
+      'monthly',
+    );
     expect(decideSave(habit(), chooseTrackType(both, 'count'))).toMatchObject({ field: 'count_threshold' });
     expect(decideSave(habit(), chooseTrackType(both, 'yes-no'))).toMatchObject({ field: 'monthly_reminder' });
   });
@@ -191,7 +262,12 @@ describe('Save', () => {
 
   it.each<[string, Partial<FormHabit>, (f: HabitForm) => HabitForm, object | null]>([
     ['a daily habit with its switch on', {}, (f) => f, { key: 'Morning Aarti', time: '7:5' }],
-    ['a new time', {}, (f) => confirmReminderTime(f, new Date(2025, 0, 1, 21, 0)), { key: 'Morning Aarti', time: '21:0' }],
+    [
+      'a new time',
+      {},
+      (f) => confirmReminderTime(f, new Date(2025, 0, 1, 21, 0)),
+      { key: 'Morning Aarti', time: '21:0' },
+    ],
     ['the switch off', {}, (f) => toggleReminder(f, false).form, null],
     ['a weekly habit', {}, (f) => chooseWeekday(chooseFrequency(f, 'weekly'), 'Mon'), null],
     ['a monthly habit that kept its time', {}, (f) => chooseFrequency(f, 'monthly'), null],
@@ -213,7 +289,10 @@ describe('Save', () => {
   });
 
   it('sends the usage event with the English name', () => {
-    expect(saved(decideSave(habit(), daily)).usageEvent).toEqual({ name: 'tovra_cfg_change', params: { tovra_name: 'Morning Aarti' } });
+    expect(saved(decideSave(habit(), daily)).usageEvent).toEqual({
+      name: 'tovra_cfg_change',
+      params: { tovra_name: 'Morning Aarti' },
+    });
   });
 
   it('stores no reminder state and no time once the permission is refused', () => {
@@ -225,7 +304,12 @@ describe('Save', () => {
 
 describe('Disable, Active and Delete', () => {
   it('cancels the reminder on Disable and on Delete', () => {
-    expect(statusPlan(habit(), 'disable')).toEqual({ id: 7, status: 'disable', reminder: { cancel: ['Morning Aarti'], schedule: null }, clearReminder: false });
+    expect(statusPlan(habit(), 'disable')).toEqual({
+      id: 7,
+      status: 'disable',
+      reminder: { cancel: ['Morning Aarti'], schedule: null },
+      clearReminder: false,
+    });
     expect(deletePlan(habit())).toEqual({ id: 7, reminder: { cancel: ['Morning Aarti'], schedule: null } });
   });
 

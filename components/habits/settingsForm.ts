@@ -131,7 +131,8 @@ export function enterDayOfMonth(form: HabitForm, reported: string | null | undef
   if (day !== null && day >= 1 && day <= 31) {
     return { ...form, monthly_reminder: day, daily_reminder: null, weekly_reminder: null, reminderOn: false };
   }
-  if (text === '') return { ...form, monthly_reminder: null, daily_reminder: null, weekly_reminder: null, reminderOn: false };
+  if (text === '')
+    return { ...form, monthly_reminder: null, daily_reminder: null, weekly_reminder: null, reminderOn: false };
   return form;
 }
 
@@ -243,12 +244,19 @@ const TARGET_MESSAGES: Record<TargetField, HabitMessageKey> = {
 /** Why the form cannot be saved, or null. The shown target first, then the interval's day. */
 export function saveProblem(form: HabitForm): SaveRefused | null {
   const shown = targetFieldOf(form.track_type);
-  const targets: TargetField[] = shown === 'count_threshold' ? ['count_threshold', 'time_threshold'] : ['time_threshold', 'count_threshold'];
+  const targets: TargetField[] =
+    shown === 'count_threshold' ? ['count_threshold', 'time_threshold'] : ['time_threshold', 'count_threshold'];
   const emptyTargets = targets.filter((field) => targetNumber(form[field]) === null);
-  const refuse = (field: SaveRefused['field'], messageKey: HabitMessageKey): SaveRefused => ({ ok: false, messageKey, field });
+  const refuse = (field: SaveRefused['field'], messageKey: HabitMessageKey): SaveRefused => ({
+    ok: false,
+    messageKey,
+    field,
+  });
   if (shown !== null && emptyTargets.includes(shown)) return refuse(shown, TARGET_MESSAGES[shown]);
-  if (form.frequency === 'monthly' && form.monthly_reminder === null) return refuse('monthly_reminder', HABIT_MESSAGES.monthlyDayMissing);
-  if (form.frequency === 'weekly' && form.weekly_reminder === null) return refuse('weekly_reminder', HABIT_MESSAGES.weeklyDayMissing);
+  if (form.frequency === 'monthly' && form.monthly_reminder === null)
+    return refuse('monthly_reminder', HABIT_MESSAGES.monthlyDayMissing);
+  if (form.frequency === 'weekly' && form.weekly_reminder === null)
+    return refuse('weekly_reminder', HABIT_MESSAGES.weeklyDayMissing);
   if (emptyTargets.length) return refuse(emptyTargets[0], TARGET_MESSAGES[emptyTargets[0]]);
   return null;
 }

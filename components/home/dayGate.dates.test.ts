@@ -4,7 +4,13 @@ const TODAY = '2025-05-10';
 
 describe('decideDateChange', () => {
   const choose = (change: Partial<DayChoiceInput>) =>
-    decideDateChange({ dayKey: '2025-05-08', todayKey: TODAY, dayHasRecord: true, isAuthenticated: 'false', ...change });
+    decideDateChange({
+      dayKey: '2025-05-08',
+      todayKey: TODAY,
+      dayHasRecord: true,
+      isAuthenticated: 'false',
+      ...change,
+    });
 
   it.each<[string, Partial<DayChoiceInput>, string]>([
     ['a past day with a record, after a biometric unlock', {}, 'askPin'],

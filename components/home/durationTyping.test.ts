@@ -1,4 +1,11 @@
-import { EMPTY_DURATION, pairFromTime, stepDuration, type DurationEvent, type DurationState, type DurationStep } from './durationTyping';
+import {
+  EMPTY_DURATION,
+  pairFromTime,
+  stepDuration,
+  type DurationEvent,
+  type DurationState,
+  type DurationStep,
+} from './durationTyping';
 
 /** Runs the events in order and gathers what the control had to do. */
 function run(events: DurationEvent[], start: DurationState = EMPTY_DURATION) {
@@ -31,7 +38,10 @@ describe('typing a duration', () => {
   });
 
   it('7 in the hours box, then leaving it: "07", minutes "00", reports 420', () => {
-    expect(run([focus('hours'), type('hours', '7'), blur('hours')])).toMatchObject({ pair: ['07', '00'], reports: [420] });
+    expect(run([focus('hours'), type('hours', '7'), blur('hours')])).toMatchObject({
+      pair: ['07', '00'],
+      reports: [420],
+    });
   });
 
   it.each<[DurationEvent[], (string | null)[], (number | null)[]]>([
@@ -41,7 +51,11 @@ describe('typing a duration', () => {
     [[focus('hours'), type('hours', '1a')], ['1', null], []],
     [[focus('hours'), type('hours', '12'), type('hours', '123')], ['12', null], []],
     [[focus('hours'), type('hours', '2'), type('hours', '')], [null, null], []],
-    [[focus('hours'), type('hours', '05'), blur('hours'), focus('minutes'), type('minutes', '30')], ['05', '30'], [330]],
+    [
+      [focus('hours'), type('hours', '05'), blur('hours'), focus('minutes'), type('minutes', '30')],
+      ['05', '30'],
+      [330],
+    ],
   ])('%# %j', (events, pair, reports) => {
     expect(run(events)).toMatchObject({ pair, reports });
   });

@@ -105,7 +105,11 @@ export function stepDuration(state: DurationState, event: DurationEvent): Durati
       return settle(state, { ...state, ...pairFromTime(event.time) });
     case 'stopwatch': {
       const minutes = Math.max(0, event.seconds) / 60;
-      return settle(state, { ...state, hours: pad2(Math.floor(minutes / 60)), minutes: pad2(Math.floor(minutes % 60)) });
+      return settle(state, {
+        ...state,
+        hours: pad2(Math.floor(minutes / 60)),
+        minutes: pad2(Math.floor(minutes % 60)),
+      });
     }
   }
 }

@@ -93,7 +93,10 @@ describe('the row a value stores', () => {
   );
 
   it('an unknown track type decides nothing', () => {
-    expect(enter({ ...habit('count'), track_type: 'stars' }, '5')).toEqual({ state: EMPTY_ENTRY, decision: { kind: 'nothing' } });
+    expect(enter({ ...habit('count'), track_type: 'stars' }, '5')).toEqual({
+      state: EMPTY_ENTRY,
+      decision: { kind: 'nothing' },
+    });
   });
 
   it('refuses to build a row for a state without a done answer', () => {
@@ -102,11 +105,22 @@ describe('the row a value stores', () => {
 });
 
 describe('the held note, reason and option', () => {
-  const held: EntryState = { ...EMPTY_ENTRY, value: 'no', done: false, outcome: 'bad', note: 'late', reason: 'aalas', option: 'sit' };
+  const held: EntryState = {
+    ...EMPTY_ENTRY,
+    value: 'no',
+    done: false,
+    outcome: 'bad',
+    note: 'late',
+    reason: 'aalas',
+    option: 'sit',
+  };
 
   it('a good outcome drops the reason and keeps the note and the option', () => {
     const { state, decision } = enter(habit('yes-no'), 'yes', held);
-    expect(decision).toMatchObject({ kind: 'upsert', row: { reason: null, note: 'late', value_txt: 'sit', is_done: 1 } });
+    expect(decision).toMatchObject({
+      kind: 'upsert',
+      row: { reason: null, note: 'late', value_txt: 'sit', is_done: 1 },
+    });
     expect(state).toMatchObject({ value: 'yes', outcome: 'good', reason: null, note: 'late', option: 'sit' });
 
     // Back to a bad outcome: the reason stays gone until the notes modal sets one again.
@@ -205,7 +219,16 @@ describe('loadStoredEntry', () => {
   });
 
   it('a day without an entry holds nothing', () => {
-    expect(loadStoredEntry({ track_type: 'count', is_shub_habit: 1, value_num: null, note: null, log_reason: null, value_txt: null })).toEqual(EMPTY_ENTRY);
+    expect(
+      loadStoredEntry({
+        track_type: 'count',
+        is_shub_habit: 1,
+        value_num: null,
+        note: null,
+        log_reason: null,
+        value_txt: null,
+      }),
+    ).toEqual(EMPTY_ENTRY);
   });
 
   it.each<[string, EntryHabit, number]>([
@@ -213,7 +236,14 @@ describe('loadStoredEntry', () => {
     ['the count 12', habit('count'), 12],
     ['2 stars', habit('quality'), 2],
   ])('a stored %s that its control shows back writes nothing', (_label, h, value_num) => {
-    const state = loadStoredEntry({ track_type: h.track_type, is_shub_habit: 1, value_num, note: null, log_reason: null, value_txt: null });
+    const state = loadStoredEntry({
+      track_type: h.track_type,
+      is_shub_habit: 1,
+      value_num,
+      note: null,
+      log_reason: null,
+      value_txt: null,
+    });
     const shownBack = h.track_type === 'count' ? String(value_num) : value_num;
     const { decision } = enter(h, shownBack, state);
     // Stars are a tap, not a show-back: tapping the entered stars again deletes.

@@ -32,7 +32,12 @@ describe('filterNumberText', () => {
   });
 
   it('serves the daily resolution as a percentage box', () => {
-    expect(['150', '0', '', '12.5x'].map((t) => filterNumberText(t, { trackType: 'percentage' }))).toEqual(['100', '0', null, '12.5']);
+    expect(['150', '0', '', '12.5x'].map((t) => filterNumberText(t, { trackType: 'percentage' }))).toEqual([
+      '100',
+      '0',
+      null,
+      '12.5',
+    ]);
   });
 });
 

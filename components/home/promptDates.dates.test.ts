@@ -22,7 +22,12 @@ describe('next-ask dates', () => {
     ['the first visit at noon on 5 March', () => firstAskDate(local(3, 5, 12)), '2025-03-06', '2025-03-06'],
     ['the first visit at 02:00 on 28 February', () => firstAskDate(local(2, 28, 2)), '2025-02-28', '2025-03-01'],
     // 8 March 2025 is the eve of the change to summer time in New York.
-    ['Later at 12:00 on 7 March, over the clock change', () => laterAskDate(local(3, 7, 12)), '2025-03-10', '2025-03-10'],
+    [
+      'Later at 12:00 on 7 March, over the clock change',
+      () => laterAskDate(local(3, 7, 12)),
+      '2025-03-10',
+      '2025-03-10',
+    ],
     ['an answer in December', () => nextMonthAskDate(local(12, 15, 12)), '2026-01-01', '2026-01-01'],
     ['an answer at 01:00 on 31 March', () => nextMonthAskDate(local(3, 31, 1)), '2025-04-01', '2025-04-01'],
   ])('%s', (_label, date, india, newYork) => {

@@ -18,7 +18,14 @@ const HOUR = 60 * MIN;
 const T0 = Date.parse('2025-03-05T10:00:00Z');
 
 describe('stopwatchOffered', () => {
-  const base: OfferInput = { host: 'number', trackType: 'time-m', id: 7, dayKey: '2025-03-05', todayKey: '2025-03-05', limitexceed: false };
+  const base: OfferInput = {
+    host: 'number',
+    trackType: 'time-m',
+    id: 7,
+    dayKey: '2025-03-05',
+    todayKey: '2025-03-05',
+    limitexceed: false,
+  };
   it.each<[string, Partial<OfferInput>, boolean]>([
     ['a time-m row of today', {}, true],
     ['a past day', { dayKey: '2025-03-04' }, false],
@@ -36,13 +43,37 @@ describe('stopwatchOffered', () => {
 describe('pressing the play icon', () => {
   it.each<[string, Parameters<typeof decidePlayPress>[0], ReturnType<typeof decidePlayPress>]>([
     ['without an id', { host: 'number', id: null, value: '10', running: false, now: T0 }, { kind: 'none' }],
-    ['on an empty entry', { host: 'number', id: 7, value: null, running: false, now: T0 }, { kind: 'start', startTime: T0 }],
-    ['on 30 minutes', { host: 'number', id: 7, value: '30', running: false, now: T0 }, { kind: 'start', startTime: T0 - 30 * MIN }],
-    ['on a text that is no number', { host: 'number', id: 7, value: '1.2.3', running: false, now: T0 }, { kind: 'start', startTime: T0 }],
+    [
+      'on an empty entry',
+      { host: 'number', id: 7, value: null, running: false, now: T0 },
+      { kind: 'start', startTime: T0 },
+    ],
+    [
+      'on 30 minutes',
+      { host: 'number', id: 7, value: '30', running: false, now: T0 },
+      { kind: 'start', startTime: T0 - 30 * MIN },
+    ],
+    [
+      'on a text that is no number',
+      { host: 'number', id: 7, value: '1.2.3', running: false, now: T0 },
+      { kind: 'start', startTime: T0 },
+    ],
     ['on 120 minutes', { host: 'number', id: 7, value: '120', running: false, now: T0 }, { kind: 'limit' }],
-    ['on 150 minutes of a duration', { host: 'duration', id: 7, value: 150, running: false, now: T0 }, { kind: 'limit' }],
-    ['while running, in the number entry', { host: 'number', id: 7, value: '30', running: true, now: T0 }, { kind: 'stop' }],
-    ['while running, in the duration entry', { host: 'duration', id: 7, value: 30, running: true, now: T0 }, { kind: 'start', startTime: T0 - 30 * MIN }],
+    [
+      'on 150 minutes of a duration',
+      { host: 'duration', id: 7, value: 150, running: false, now: T0 },
+      { kind: 'limit' },
+    ],
+    [
+      'while running, in the number entry',
+      { host: 'number', id: 7, value: '30', running: true, now: T0 },
+      { kind: 'stop' },
+    ],
+    [
+      'while running, in the duration entry',
+      { host: 'duration', id: 7, value: 30, running: true, now: T0 },
+      { kind: 'start', startTime: T0 - 30 * MIN },
+    ],
   ])('%s', (_label, input, decision) => {
     expect(decidePlayPress(input)).toEqual(decision);
   });
@@ -131,8 +162,22 @@ describe('a stored stopwatch, found when its row is shown again', () => {
     // label, start, last save, now, minutes the day holds → write
     ['started on an empty entry, never saved again', T0, T0, T0 + 2 * HOUR + 1000, null, null],
     ['started on 30 minutes, never saved again', T0 - 30 * MIN, T0, T0 + 2 * HOUR + 1000, '30', null],
-    ['backgrounded after 1 hour, shown 3 hours later', T0, T0 + HOUR, T0 + 4 * HOUR, null, { dayKey: '2025-03-05', minutes: 60 }],
-    ['started on 30, backgrounded an hour on', T0 - 30 * MIN, T0 + HOUR, T0 + 4 * HOUR, 30, { dayKey: '2025-03-05', minutes: 90 }],
+    [
+      'backgrounded after 1 hour, shown 3 hours later',
+      T0,
+      T0 + HOUR,
+      T0 + 4 * HOUR,
+      null,
+      { dayKey: '2025-03-05', minutes: 60 },
+    ],
+    [
+      'started on 30, backgrounded an hour on',
+      T0 - 30 * MIN,
+      T0 + HOUR,
+      T0 + 4 * HOUR,
+      30,
+      { dayKey: '2025-03-05', minutes: 90 },
+    ],
     ['89 s counted', T0, T0 + 89_000, T0 + 3 * HOUR, null, { dayKey: '2025-03-05', minutes: 1 }],
     ['90 s counted', T0, T0 + 90_000, T0 + 3 * HOUR, null, { dayKey: '2025-03-05', minutes: 2 }],
     ['the day holds more than it counted', T0, T0 + HOUR, T0 + 4 * HOUR, 75, null],
@@ -142,7 +187,10 @@ describe('a stored stopwatch, found when its row is shown again', () => {
   });
 
   it('a stale stopwatch is finished even when another habit is active', () => {
-    expect(resume({ stored: stored(T0, T0 + HOUR), now: T0 + 4 * HOUR, activeTimerId: 8 })).toMatchObject({ kind: 'finish', write: { minutes: 60 } });
+    expect(resume({ stored: stored(T0, T0 + HOUR), now: T0 + 4 * HOUR, activeTimerId: 8 })).toMatchObject({
+      kind: 'finish',
+      write: { minutes: 60 },
+    });
   });
 
   describe('across midnight', () => {
@@ -156,7 +204,10 @@ describe('a stored stopwatch, found when its row is shown again', () => {
     });
 
     it('a stale one writes its minutes to the day it was started on', () => {
-      const decision = resume({ stored: stored(lateStart, lateStart + 40 * MIN, '2025-03-05'), now: lateStart + 5 * HOUR });
+      const decision = resume({
+        stored: stored(lateStart, lateStart + 40 * MIN, '2025-03-05'),
+        now: lateStart + 5 * HOUR,
+      });
       expect(decision).toEqual({ kind: 'finish', write: { dayKey: '2025-03-05', minutes: 40 } });
     });
 

@@ -46,7 +46,9 @@ export function parseStoredTimer(text: string | null | undefined): StoredTimer |
     if (typeof startTime !== 'number' || typeof timestamp !== 'number' || typeof isRunning !== 'boolean') {
       return 'unreadable';
     }
-    return typeof dayKey === 'string' ? { startTime, isRunning, timestamp, dayKey } : { startTime, isRunning, timestamp };
+    return typeof dayKey === 'string'
+      ? { startTime, isRunning, timestamp, dayKey }
+      : { startTime, isRunning, timestamp };
   } catch {
     return 'unreadable';
   }
@@ -116,7 +118,9 @@ export interface Tick {
 
 export function tick(startTime: number, now: number): Tick {
   const seconds = Math.max(0, Math.floor((now - startTime) / 1000));
-  return seconds >= STOPWATCH_CAP_SECONDS ? { seconds: STOPWATCH_CAP_SECONDS, capped: true } : { seconds, capped: false };
+  return seconds >= STOPWATCH_CAP_SECONDS
+    ? { seconds: STOPWATCH_CAP_SECONDS, capped: true }
+    : { seconds, capped: false };
 }
 
 /** Minutes that the dialog's seconds make: rounded (a half minute up) for the number host, whole for the duration. */

@@ -80,7 +80,12 @@ const TRAY = 'M4 14.5 V18.5 A2 2 0 0 0 6 20.5 H18 A2 2 0 0 0 20 18.5 V14.5';
 export function ExportIcon(props: IconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
-      <Path d={`${TRAY} M12 15.5 V3.8 M7.8 8 L12 3.8 L16.2 8`} {...LINE} strokeWidth={1.7} stroke={FigmaTheme.MainFontColour} />
+      <Path
+        d={`${TRAY} M12 15.5 V3.8 M7.8 8 L12 3.8 L16.2 8`}
+        {...LINE}
+        strokeWidth={1.7}
+        stroke={FigmaTheme.MainFontColour}
+      />
     </Svg>
   );
 }

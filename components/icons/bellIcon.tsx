@@ -18,8 +18,21 @@ export function BellIcon({ size = 50, color = BELL_GOLD, ...props }: SizedIconPr
       />
       <Circle cx={24} cy={4.5} r={2.5} fill={color} stroke={FigmaTheme.MainColour} strokeWidth={1.6} />
       <Circle cx={24} cy={40} r={4} fill={FigmaTheme.MainColour} />
-      <Path d="M17 14 C18 11.5 20 10 22 9.5" stroke={FigmaTheme.White} strokeWidth={2} strokeLinecap="round" fill="none" opacity={0.7} />
-      <Path d="M5 15 C5.5 11.5 7 9 9 7.5 M43 15 C42.5 11.5 41 9 39 7.5" stroke={FigmaTheme.MainColour} strokeWidth={2} strokeLinecap="round" fill="none" />
+      <Path
+        d="M17 14 C18 11.5 20 10 22 9.5"
+        stroke={FigmaTheme.White}
+        strokeWidth={2}
+        strokeLinecap="round"
+        fill="none"
+        opacity={0.7}
+      />
+      <Path
+        d="M5 15 C5.5 11.5 7 9 9 7.5 M43 15 C42.5 11.5 41 9 39 7.5"
+        stroke={FigmaTheme.MainColour}
+        strokeWidth={2}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   );
 }

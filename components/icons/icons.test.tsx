@@ -36,11 +36,11 @@ describe('tovraTypeIconColour', () => {
 
 describe('timeIconColour', () => {
   it.each`
-    selectedTracking | type        | expected
-    ${'time'}        | ${'time'}   | ${FigmaTheme.White}
-    ${'time'}        | ${'time-m'} | ${FigmaTheme.MainFontColour}
+    selectedTracking | type         | expected
+    ${'time'}        | ${'time'}    | ${FigmaTheme.White}
+    ${'time'}        | ${'time-m'}  | ${FigmaTheme.MainFontColour}
     ${undefined}     | ${undefined} | ${FigmaTheme.MainFontColour}
-    ${''}            | ${''}       | ${FigmaTheme.MainFontColour}
+    ${''}            | ${''}        | ${FigmaTheme.MainFontColour}
   `('$selectedTracking / $type → $expected', ({ selectedTracking, type, expected }) => {
     expect(timeIconColour(selectedTracking, type)).toBe(expected);
   });

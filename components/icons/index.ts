@@ -1,13 +1,6 @@
 import type { ComponentType } from 'react';
 import { ReportMonthlyIcon, ReportWeeklyIcon } from '@/components/icons/calendarIcons';
-import {
-  ClockIcon,
-  CountIcon,
-  PercentageIcon,
-  StarIcon,
-  TimeIcon,
-  YesNoIcon,
-} from '@/components/icons/trackTypeIcons';
+import { ClockIcon, CountIcon, PercentageIcon, StarIcon, TimeIcon, YesNoIcon } from '@/components/icons/trackTypeIcons';
 
 export { BellIcon } from '@/components/icons/bellIcon';
 export { ReportIcon, SettingsIcon, ShikshapatriIcon, TabHomeIcon } from '@/components/icons/tabIcons';

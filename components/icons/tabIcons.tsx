@@ -19,14 +19,7 @@ export function TabHomeIcon({ focused, ...props }: TabIconProps) {
         fill={focused ? FigmaTheme.MainColour : FigmaTheme.BgColour}
       />
       <Path d="M2.5 11.6 L12.5 2.8 L22.5 11.6" {...LINE} stroke={OUTLINE} strokeWidth={1.7} />
-      <Rect
-        x={10.2}
-        y={14.6}
-        width={4.6}
-        height={7.4}
-        rx={1}
-        fill={focused ? '#FFF2E1' : FigmaTheme.MainColour}
-      />
+      <Rect x={10.2} y={14.6} width={4.6} height={7.4} rx={1} fill={focused ? '#FFF2E1' : FigmaTheme.MainColour} />
     </Svg>
   );
 }

@@ -76,14 +76,20 @@ describe('PinAuthenticationModal', () => {
     const calls: string[] = [];
     await keyValueStore.setItem('pin_attempt_counter', '1');
     const { rerender } = await show(
-      <PinAuthenticationModal visible onClose={() => calls.push('close')} setIsAuthenticated={() => void calls.push('success')} />,
+      <PinAuthenticationModal
+        visible
+        onClose={() => calls.push('close')}
+        setIsAuthenticated={() => void calls.push('success')}
+      />,
     );
     await type('1234');
     expect(calls).toEqual(['success', 'close']);
     expect(stored().pin_attempt_counter).toBeUndefined();
     expect(alertsFake.all()).toEqual([]);
 
-    rerender(withI18n(english, <PinAuthenticationModal visible={false} onClose={() => {}} setIsAuthenticated={() => {}} />));
+    rerender(
+      withI18n(english, <PinAuthenticationModal visible={false} onClose={() => {}} setIsAuthenticated={() => {}} />),
+    );
     rerender(withI18n(english, <PinAuthenticationModal visible onClose={() => {}} setIsAuthenticated={() => {}} />));
     expect((await screen.findByLabelText('Enter Password')).props.value).toBe('');
   });

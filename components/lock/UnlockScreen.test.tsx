@@ -193,7 +193,11 @@ describe('screen lock (device biometrics only)', () => {
       () => biometricsFake.noHardware(),
       'This device does not support or has not set up biometric authentication. Please set up Face ID or Touch ID in your device settings.',
     ],
-    ['no strong kind', () => biometricsFake.script({ kinds: ['iris'] }), 'Strong biometric authentication (Face ID/Touch ID) is required.'],
+    [
+      'no strong kind',
+      () => biometricsFake.script({ kinds: ['iris'] }),
+      'Strong biometric authentication (Face ID/Touch ID) is required.',
+    ],
   ])('with %s it says why and stays; once the device is set up the button unlocks', async (_case, arrange, text) => {
     arrange();
     const view = await open();
@@ -281,7 +285,9 @@ describe('no database file on a set-up device', () => {
 
   it('says the data was not found, creates nothing, and offers no way in', async () => {
     await open(() => prepareDatabase());
-    expect(await screen.findByText('Your data was not found on this device', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Your data was not found on this device', {}, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
     expect(screen.getByText(/use the import button at the top of the welcome screen/)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: PASSWORD })).toBeNull();
     expect((await fileSystem.getInfo(databasePath())).exists).toBe(false);

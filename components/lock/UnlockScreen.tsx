@@ -83,13 +83,16 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
   }, [prepare]);
 
   // Every road ends here: wait for the database, then let the user in and leave for home.
-  const goHome = useCallback(async (road: UnlockRoad) => {
-    const result = await preparation.current;
-    if (result !== 'ready' || leaving.current || !mounted.current) return;
-    leaving.current = true;
-    session.unlock(road);
-    router.replace(targetHref(HOME_TARGET));
-  }, [router]);
+  const goHome = useCallback(
+    async (road: UnlockRoad) => {
+      const result = await preparation.current;
+      if (result !== 'ready' || leaving.current || !mounted.current) return;
+      leaving.current = true;
+      session.unlock(road);
+      router.replace(targetHref(HOME_TARGET));
+    },
+    [router],
+  );
 
   const screenLockRoad = useCallback(async () => {
     if (await unlockWithScreenLock()) await goHome('screenLock');
@@ -160,10 +163,13 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
   }, []);
 
   const pinRoad = () => {
-    completePinUnlock().then(() => goHome('pin'), (error: unknown) => {
-      log.error('Error completing unlock:', error);
-      alerts.alert(UNLOCK_FAILED_TITLE, UNLOCK_FAILED_TEXT);
-    });
+    completePinUnlock().then(
+      () => goHome('pin'),
+      (error: unknown) => {
+        log.error('Error completing unlock:', error);
+        alerts.alert(UNLOCK_FAILED_TITLE, UNLOCK_FAILED_TEXT);
+      },
+    );
   };
 
   const fingerprintPressed = async () => {
@@ -259,7 +265,9 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
           ) : database === 'missing' || typeof database === 'object' ? (
             <View style={styles.problem} accessibilityLiveRegion="polite">
               <AppText weight="bold" style={[styles.problemTitle, { fontSize: fontSize(16) }]}>
-                {database === 'missing' ? t('screens.unlockProblem.missingTitle') : t('screens.unlockProblem.failedTitle')}
+                {database === 'missing'
+                  ? t('screens.unlockProblem.missingTitle')
+                  : t('screens.unlockProblem.failedTitle')}
               </AppText>
               <AppText weight="medium" style={[styles.problemText, { fontSize: fontSize(13) }]}>
                 {database === 'missing'
@@ -330,7 +338,9 @@ function UnlockControl({ label, icon, size, onPress }: UnlockControlProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.control}>
       {icon}
-      <AppText weight="medium" style={[styles.controlText, { fontSize: size }]}>{label}</AppText>
+      <AppText weight="medium" style={[styles.controlText, { fontSize: size }]}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }

@@ -11,8 +11,7 @@ import {
 const T0 = 1_767_000_000_000;
 let clock = T0;
 const now = () => clock;
-const check = (entry: string, extra: Parameters<typeof checkPin>[1] = {}) =>
-  checkPin(entry, { now, ...extra });
+const check = (entry: string, extra: Parameters<typeof checkPin>[1] = {}) => checkPin(entry, { now, ...extra });
 const stored = () => keyValueStoreFake.snapshot();
 
 beforeEach(async () => {

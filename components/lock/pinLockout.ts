@@ -119,12 +119,7 @@ export interface PinCheckDeps {
  */
 export async function checkPin(
   entry: string,
-  {
-    store = keyValueStore,
-    secure = secureStore,
-    now = Date.now,
-    matches = pinMatches,
-  }: PinCheckDeps = {},
+  { store = keyValueStore, secure = secureStore, now = Date.now, matches = pinMatches }: PinCheckDeps = {},
 ): Promise<PinCheckResult> {
   try {
     const state = await loadPinLockState(store, now());

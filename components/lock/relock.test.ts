@@ -1,10 +1,5 @@
 import { keyValueStore, keyValueStoreFake } from '@/platform/keyValueStore';
-import {
-  createAppStateHandler,
-  getTimeDifference,
-  shouldRelock,
-  storeBackgroundTime,
-} from '@/components/lock/relock';
+import { createAppStateHandler, getTimeDifference, shouldRelock, storeBackgroundTime } from '@/components/lock/relock';
 import { isUnlocked, sessionActions, Storage } from '@/utils/session';
 
 const T0 = 1_767_000_000_000;

@@ -132,9 +132,7 @@ export function createAppStateHandler({
     const leaving = state === 'background' || state === 'inactive';
     const work = state === 'active' ? onActive : leaving ? onLeave : null;
     if (!work) return queue;
-    queue = queue
-      .then(work)
-      .catch((error: unknown) => log.error('Error handling app state change:', error));
+    queue = queue.then(work).catch((error: unknown) => log.error('Error handling app state change:', error));
     return queue;
   };
 }

@@ -53,10 +53,14 @@ describe('prepareDatabase', () => {
     const { order, steps } = recordingSteps();
     await expect(prepareDatabase(steps)).resolves.toBe('ready');
     expect(order).toEqual([
-      'migrate start', 'migrate end',
-      'syncTemplates start', 'syncTemplates end',
-      'reopen start', 'reopen end',
-      'seedPrecepts start', 'seedPrecepts end',
+      'migrate start',
+      'migrate end',
+      'syncTemplates start',
+      'syncTemplates end',
+      'reopen start',
+      'reopen end',
+      'seedPrecepts start',
+      'seedPrecepts end',
     ]);
   });
 

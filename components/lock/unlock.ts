@@ -1,11 +1,7 @@
 // The unlock screen's work that needs no screen: getting the database ready before anything is
 // unlocked, the three unlock roads with their store writes, and setting an unreadable database
 // file aside when the user chooses to start afresh.
-import {
-  ATTEMPT_COUNTER_KEY,
-  INSTALLATION_COMPLETE,
-  STORE_FIRST_TIME_LOGIN,
-} from '@/constants/storageKeys';
+import { ATTEMPT_COUNTER_KEY, INSTALLATION_COMPLETE, STORE_FIRST_TIME_LOGIN } from '@/constants/storageKeys';
 import {
   databasePath,
   initDatabase,
@@ -187,7 +183,9 @@ export async function unlockWithScreenLock({
  * deleted) and the set-up flag removed, so the welcome screen may make a new database.
  * 'readable' when the file turned out to open after all (nothing was changed).
  */
-export async function startAfreshAfterUnreadable(store: KeyValueStore = keyValueStore): Promise<'movedAside' | 'readable'> {
+export async function startAfreshAfterUnreadable(
+  store: KeyValueStore = keyValueStore,
+): Promise<'movedAside' | 'readable'> {
   const movedTo = await moveUnreadableDatabaseAside();
   if (movedTo === null && (await fileSystem.getInfo(databasePath())).exists) return 'readable';
   await store.removeItem(INSTALLATION_COMPLETE);

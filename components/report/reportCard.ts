@@ -9,7 +9,14 @@
 // period under the habit's current track type, also entries made under an earlier one.
 import type { HabitReportRow, ReportOptionCount } from '@/database/types';
 
-import { clampShares, formatHoursMinutes, formatTwoDecimals, perDay, roundHalfUp, type ThreeShares } from './reportNumbers';
+import {
+  clampShares,
+  formatHoursMinutes,
+  formatTwoDecimals,
+  perDay,
+  roundHalfUp,
+  type ThreeShares,
+} from './reportNumbers';
 
 type CardRow = Pick<
   HabitReportRow,
@@ -69,7 +76,11 @@ export function getProgressChange(
 }
 
 /** How the change reads: an arrow and "10%" / "-5%", or "No Change"; green only when positive. */
-export function describeChange(change: number): { arrow: 'arrow-up' | 'arrow-down' | null; text: string | null; positive: boolean } {
+export function describeChange(change: number): {
+  arrow: 'arrow-up' | 'arrow-down' | null;
+  text: string | null;
+  positive: boolean;
+} {
   if (change === 0) return { arrow: null, text: null, positive: false };
   return { arrow: change > 0 ? 'arrow-up' : 'arrow-down', text: `${change}%`, positive: change > 0 };
 }

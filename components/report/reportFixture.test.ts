@@ -97,12 +97,24 @@ async function readPeriod(period: ReportDuration, shown: number, filter: ReportT
   return { tovra_item, previousWeekOrMonthData };
 }
 
-type Card = { entries: number; success: number; failure: number; remaining: number; change: number; details: ReportCardDetail[] };
+type Card = {
+  entries: number;
+  success: number;
+  failure: number;
+  remaining: number;
+  change: number;
+  details: ReportCardDetail[];
+};
 
 function cards(rows: ParsedReportRow[], previousRows: ParsedReportRow[], days: number, previousDays: number) {
   return Object.fromEntries(
     rows.map((row) => {
-      const { entries, success, failure, remaining, change, details } = getReportCardFigures(row, days, previousRows, previousDays);
+      const { entries, success, failure, remaining, change, details } = getReportCardFigures(
+        row,
+        days,
+        previousRows,
+        previousDays,
+      );
       const sorted = details.map((d) =>
         d.kind === 'options' ? { ...d, items: [...d.items].sort((a, b) => a.value_txt.localeCompare(b.value_txt)) } : d,
       );
@@ -111,27 +123,62 @@ function cards(rows: ParsedReportRow[], previousRows: ParsedReportRow[], days: n
   );
 }
 
-const card = (entries: number, success: number, failure: number, remaining: number, change: number, details: ReportCardDetail[] = []): Card =>
-  ({ entries, success, failure, remaining, change, details });
+const card = (
+  entries: number,
+  success: number,
+  failure: number,
+  remaining: number,
+  change: number,
+  details: ReportCardDetail[] = [],
+): Card => ({ entries, success, failure, remaining, change, details });
 
 beforeAll(async () => {
   await recreateTables();
   const ids = new Map<string, number>();
   for (const [key, side, order, track, frequency, day, status] of HABITS) {
     const fields: Record<string, QueryParam> = {
-      display_order: order, is_template: 0, en_name: key, gu_name: key, key, img_name: key, frequency,
-      frequency_support: 1, goal_support: 0, reminder_support: 0, reminder_state: 0, track_type: track,
-      time_threshold: 0, count_threshold: 0, monthly_reminder: day, weekly_reminder: frequency === 'weekly' ? 'Mon' : null,
-      is_shub_habit: side, status, is_custom: 1,
+      display_order: order,
+      is_template: 0,
+      en_name: key,
+      gu_name: key,
+      key,
+      img_name: key,
+      frequency,
+      frequency_support: 1,
+      goal_support: 0,
+      reminder_support: 0,
+      reminder_state: 0,
+      track_type: track,
+      time_threshold: 0,
+      count_threshold: 0,
+      monthly_reminder: day,
+      weekly_reminder: frequency === 'weekly' ? 'Mon' : null,
+      is_shub_habit: side,
+      status,
+      is_custom: 1,
     };
-    await queryRun(config_table.insert, HABIT_INSERT_COLUMNS.map((c) => fields[c]));
+    await queryRun(
+      config_table.insert,
+      HABIT_INSERT_COLUMNS.map((c) => fields[c]),
+    );
     ids.set(key, (await queryRun<{ id: number }[]>('SELECT id FROM habit_config WHERE key = ?', [key]))[0].id);
   }
   for (const [key, day, done, value, percent, option, reason, entryType] of ENTRIES) {
     const month = (Number(day.slice(0, 4)) - 1970) * 12 + Number(day.slice(5, 7));
     const track = entryType ?? HABITS.find((h) => h[0] === key)![3];
     await queryRun(log_table.insert, [
-      ids.get(key), day, dateToDayNumber(utc(day)), dateToWeekNumber(utc(day)), month, percent, option, value, null, reason, done, track,
+      ids.get(key),
+      day,
+      dateToDayNumber(utc(day)),
+      dateToWeekNumber(utc(day)),
+      month,
+      percent,
+      option,
+      value,
+      null,
+      reason,
+      done,
+      track,
     ]);
   }
 });
@@ -142,13 +189,28 @@ describe('a past week read through the report query', () => {
     const { tovra_item, previousWeekOrMonthData } = await readPeriod('weekly', WEEK_B, 'all');
     // The habit due on the 31st has no date in a week after a 28-day February; the one due on the 3rd has.
     expect(tovra_item.map((row) => row.key)).toEqual([
-      'shubh_resolution', 'japa', 'puja', 'dhyan', 'vanchan', 'mala', 'seva', 'poonam', 'nitya', 'krodh',
+      'shubh_resolution',
+      'japa',
+      'puja',
+      'dhyan',
+      'vanchan',
+      'mala',
+      'seva',
+      'poonam',
+      'nitya',
+      'krodh',
     ]);
     expect(cards(tovra_item, previousWeekOrMonthData, 7, 7)).toEqual({
       shubh_resolution: card(0, 0, 0, 100, 0),
       japa: card(6, 50, 29, 21, 10, [
         { kind: 'yes-no', yes: 4, no: 2 },
-        { kind: 'options', items: [{ count: 1, value_txt: 'mandir' }, { count: 3, value_txt: 'zoom' }] },
+        {
+          kind: 'options',
+          items: [
+            { count: 1, value_txt: 'mandir' },
+            { count: 3, value_txt: 'zoom' },
+          ],
+        },
       ]),
       puja: card(3, 38, 0, 62, 38, [{ kind: 'quality', average: '1.14' }]),
       dhyan: card(2, 29, 0, 71, -21, [{ kind: 'time', average: '00:18', total: '02:05' }]),
@@ -173,7 +235,11 @@ describe('a past week read through the report query', () => {
     const { tovra_item } = await readPeriod('weekly', WEEK_B, filter);
     const summary = calculatePieDataBasedOnActiveTab(tovra_item, filter, 7);
     expect([summary.completedPrcentage, summary.notCompletedPrcentage]).toEqual([completed, notCompleted]);
-    expect(summary.graphData.map((slice) => slice.value)).toEqual([completed, notCompleted, 100 - completed - notCompleted]);
+    expect(summary.graphData.map((slice) => slice.value)).toEqual([
+      completed,
+      notCompleted,
+      100 - completed - notCompleted,
+    ]);
   });
 });
 
@@ -183,17 +249,34 @@ describe('months read through the report query', () => {
     expect(tovra_item.map((row) => row.key)).toContain('ekadashi');
     const march = cards(tovra_item, previousWeekOrMonthData, 31, 28);
     // 250 of day scores and 2 misses over 31 days, against 380 over February's 28.
-    expect(march.japa).toEqual(card(5, 8, 6, 86, -6, [
-      { kind: 'yes-no', yes: 3, no: 2 },
-      { kind: 'options', items: [{ count: 1, value_txt: 'mandir' }, { count: 2, value_txt: 'zoom' }] },
-    ]));
+    expect(march.japa).toEqual(
+      card(5, 8, 6, 86, -6, [
+        { kind: 'yes-no', yes: 3, no: 2 },
+        {
+          kind: 'options',
+          items: [
+            { count: 1, value_txt: 'mandir' },
+            { count: 2, value_txt: 'zoom' },
+          ],
+        },
+      ]),
+    );
     expect(march.ekadashi).toEqual(card(1, 3, 0, 97, 3, [{ kind: 'yes-no', yes: 1, no: 0 }]));
   });
 
   it('leaves the habit due on the 31st out of 30-day April', async () => {
     const { tovra_item } = await readPeriod('monthly', APRIL, 'all');
     expect(tovra_item.map((row) => row.key)).toEqual([
-      'shubh_resolution', 'japa', 'puja', 'dhyan', 'vanchan', 'mala', 'seva', 'poonam', 'nitya', 'krodh',
+      'shubh_resolution',
+      'japa',
+      'puja',
+      'dhyan',
+      'vanchan',
+      'mala',
+      'seva',
+      'poonam',
+      'nitya',
+      'krodh',
     ]);
     expect(calculatePieDataBasedOnActiveTab(tovra_item, 'all', 30).graphData).toEqual([
       { value: 100, color: expect.any(String) },

@@ -51,7 +51,11 @@ describe('stepping between periods', () => {
 
 describe('the habits a period counts', () => {
   type Row = Pick<HabitReportRow, 'frequency' | 'monthly_reminder'> & { name: string };
-  const monthly = (day: number | null): Row => ({ name: `monthly ${day}`, frequency: 'monthly', monthly_reminder: day });
+  const monthly = (day: number | null): Row => ({
+    name: `monthly ${day}`,
+    frequency: 'monthly',
+    monthly_reminder: day,
+  });
   const ROWS: Row[] = [
     { name: 'daily', frequency: 'daily', monthly_reminder: 1 },
     { name: 'weekly', frequency: 'weekly', monthly_reminder: 1 },
@@ -70,7 +74,9 @@ describe('the habits a period counts', () => {
     ['Sun 9 to Sat 15 Mar 2025', '2025-03-09', [15]],
   ])('in the week %s', (_, sunday, days) => {
     expect(names(selectPeriodRows(ROWS, 'weekly', weekOf(sunday)))).toEqual([
-      'daily', 'weekly', ...days.map((day) => `monthly ${day}`),
+      'daily',
+      'weekly',
+      ...days.map((day) => `monthly ${day}`),
     ]);
   });
 
@@ -81,7 +87,11 @@ describe('the habits a period counts', () => {
     ['January 2025 (31 days)', monthOf(2025, 1), [1, 2, 3, 15, 28, 29, 30, 31]],
   ])('in the month %s, rows without a day included', (_, month, days) => {
     expect(names(selectPeriodRows(ROWS, 'monthly', month))).toEqual([
-      'daily', 'weekly', 'daily without a day', ...days.map((day) => `monthly ${day}`), 'monthly null',
+      'daily',
+      'weekly',
+      'daily without a day',
+      ...days.map((day) => `monthly ${day}`),
+      'monthly null',
     ]);
   });
 

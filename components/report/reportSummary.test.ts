@@ -23,8 +23,24 @@ const EMPTY = [{ value: 100, color: FigmaTheme.TextfieldOutline }];
 
 describe('overall percentages and donut', () => {
   it.each<[string, Row[], ReportTab, number, number, number, unknown]>([
-    ['all: 10 habits, a past week, 35 done and 14 not done', [...rows(6, 1, 20, 8), ...rows(4, 0, 15, 6)], 'all', 7, 50, 20, slices(50, 20, 30)],
-    ['shubh: 4 good habits on the 5th with 9 done, the bad side left out', [...rows(4, 1, 9, 0), ...rows(3, 0, 10, 5)], 'shubh', 5, 45, 0, slices(45, 0, 55)],
+    [
+      'all: 10 habits, a past week, 35 done and 14 not done',
+      [...rows(6, 1, 20, 8), ...rows(4, 0, 15, 6)],
+      'all',
+      7,
+      50,
+      20,
+      slices(50, 20, 30),
+    ],
+    [
+      'shubh: 4 good habits on the 5th with 9 done, the bad side left out',
+      [...rows(4, 1, 9, 0), ...rows(3, 0, 10, 5)],
+      'shubh',
+      5,
+      45,
+      0,
+      slices(45, 0, 55),
+    ],
     ['ashubh: the bad side only', [...rows(4, 1, 9, 0), ...rows(2, 0, 3, 1)], 'ashubh', 7, 21, 7, slices(21, 7, 72)],
     ['halves round up: 1 done of 8 habits on day 1', rows(8, 1, 1, 0), 'all', 1, 13, 0, slices(13, 0, 87)],
     ['rows without entries', rows(5, 1, 0, 0), 'all', 7, 0, 0, EMPTY],

@@ -35,8 +35,7 @@ export function calculatePieDataBasedOnActiveTab(
   filter: ReportTab,
   completedDays: number,
 ): ReportSummary {
-  const counted =
-    filter === 'all' ? rows : rows.filter((row) => row.is_shub_habit === (filter === 'shubh' ? 1 : 0));
+  const counted = filter === 'all' ? rows : rows.filter((row) => row.is_shub_habit === (filter === 'shubh' ? 1 : 0));
   const habitDays = counted.length * completedDays;
   let done = 0;
   let notDone = 0;

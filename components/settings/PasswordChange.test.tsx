@@ -59,14 +59,20 @@ describe('the PIN change', () => {
     await settle();
     expect(view.getPathname()).toBe('/settings');
     expect(analyticsFake.events()).toEqual([
-      expect.objectContaining({ name: 'screen_view', params: { screen_name: 'Password Change Screen', screen_class: 'settings' } }),
+      expect.objectContaining({
+        name: 'screen_view',
+        params: { screen_name: 'Password Change Screen', screen_class: 'settings' },
+      }),
     ]);
   });
 
   it('counts a wrong current PIN, keeps the digits, and locks after the third in every PIN entry', async () => {
     await open();
     await type('0000', '5678', '5678');
-    expect(alertsFake.last()).toMatchObject({ title: 'Current password is incorrect', message: 'Attempts Remaining: 2' });
+    expect(alertsFake.last()).toMatchObject({
+      title: 'Current password is incorrect',
+      message: 'Attempts Remaining: 2',
+    });
     expect(screen.getByLabelText(CURRENT).props.value).toBe('0000');
     expect(keyValueStoreFake.snapshot().pin_attempt_counter).toBe('1');
 
@@ -75,7 +81,10 @@ describe('the PIN change', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
       await settle();
     }
-    expect(alertsFake.last()).toMatchObject({ title: 'Account temporarily locked. Please try again later.', message: 'Try again in: 1:00' });
+    expect(alertsFake.last()).toMatchObject({
+      title: 'Account temporarily locked. Please try again later.',
+      message: 'Try again in: 1:00',
+    });
 
     // The right PIN is refused now, here and in the PIN modal alike.
     fireEvent.changeText(screen.getByLabelText(CURRENT), '1234');

@@ -121,7 +121,14 @@ export function PasswordChange() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', backgroundColor: FigmaTheme.BgColour, paddingHorizontal: 20, paddingTop: 24, overflow: 'hidden' },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: FigmaTheme.BgColour,
+    paddingHorizontal: 20,
+    paddingTop: 24,
+    overflow: 'hidden',
+  },
   label: { color: FigmaTheme.MainFontColour, marginTop: 20, marginBottom: 8 },
   bottom: { position: 'absolute', left: 20, right: 20, bottom: 20 },
 });

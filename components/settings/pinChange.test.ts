@@ -6,7 +6,8 @@ import { checkPin, PIN_LOCKOUT_MS } from '@/components/lock/pinLockout';
 const T0 = 1_767_000_000_000;
 let clock = T0;
 const now = () => clock;
-const change = (current: string, next: string, confirmation = next) => changePin({ current, next, confirmation }, { now });
+const change = (current: string, next: string, confirmation = next) =>
+  changePin({ current, next, confirmation }, { now });
 
 beforeEach(async () => {
   clock = T0;
@@ -24,7 +25,11 @@ describe('changing the PIN', () => {
 
   it.each([
     ['a field not complete', ['1234', '567', '567'], 'incomplete'],
-    ['the new PIN equal to the current one, even with a differing confirmation', ['1234', '1234', '9999'], 'sameAsCurrent'],
+    [
+      'the new PIN equal to the current one, even with a differing confirmation',
+      ['1234', '1234', '9999'],
+      'sameAsCurrent',
+    ],
     ['a confirmation that differs', ['1234', '5678', '5679'], 'mismatch'],
   ])('refuses %s and stores nothing', async (_, [current, next, confirmation], outcome) => {
     await expect(change(current, next, confirmation)).resolves.toEqual({ outcome });
@@ -47,7 +52,10 @@ describe('changing the PIN', () => {
     await expect(change('0000', '5678')).resolves.toEqual({ outcome: 'wrongCurrent', attemptsLeft: 2 });
     await expect(change('1111', '5678')).resolves.toEqual({ outcome: 'wrongCurrent', attemptsLeft: 1 });
     await expect(change('2222', '5678')).resolves.toEqual({ outcome: 'locked', remainingMs: PIN_LOCKOUT_MS });
-    expect(keyValueStoreFake.snapshot()).toMatchObject({ pin_attempt_counter: '3', pin_lockout_time: String(T0 + PIN_LOCKOUT_MS) });
+    expect(keyValueStoreFake.snapshot()).toMatchObject({
+      pin_attempt_counter: '3',
+      pin_lockout_time: String(T0 + PIN_LOCKOUT_MS),
+    });
 
     // The lockout holds for every PIN entry: here and in the PIN modal, even with the right PIN.
     clock = T0 + 30_000;

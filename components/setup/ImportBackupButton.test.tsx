@@ -133,7 +133,11 @@ describe('the welcome header import', () => {
 
   it.each([
     ['a cancelled pick', () => documentPickerFake.cancel(), null],
-    ['a key-value store failing while picking', () => keyValueStoreFake.failOn('setItem', new Error('store full')), 'store full'],
+    [
+      'a key-value store failing while picking',
+      () => keyValueStoreFake.failOn('setItem', new Error('store full')),
+      'store full',
+    ],
   ])('%s shows no dialog', async (_, arrange, message) => {
     documentPickerFake.chooseFile(BACKUP);
     arrange();

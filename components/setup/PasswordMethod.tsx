@@ -38,12 +38,16 @@ function OptionComponent({ heading, line, icon, selected, onPress }: OptionProps
       style={[styles.card, { borderColor: selected ? FigmaTheme.MainFontColour : FigmaTheme.TextfieldOutline }]}
     >
       <View style={styles.cardHead}>
-        <AppText weight="bold" style={[styles.cardHeading, { fontSize: fontSize(16) }]}>{heading}</AppText>
+        <AppText weight="bold" style={[styles.cardHeading, { fontSize: fontSize(16) }]}>
+          {heading}
+        </AppText>
         {selected ? <CheckCircleIcon size={30} /> : <EmptyCircleIcon size={30} />}
       </View>
       <View style={styles.cardLine}>
         {icon}
-        <AppText weight="regular" style={[styles.cardText, { fontSize: fontSize(14) }]}>{line}</AppText>
+        <AppText weight="regular" style={[styles.cardText, { fontSize: fontSize(14) }]}>
+          {line}
+        </AppText>
       </View>
     </Pressable>
   );
@@ -101,7 +105,9 @@ export function PasswordMethod() {
         onPress={() => choose(CUSTOM_PASSWORD, t('screens.passwordMethod.text.customPasswordAlertText'))}
       />
       <OptionComponent
-        heading={t('screens.passwordMethod.text.useScreenLockTitle', { auth_type: t('screens.passwordMethod.text.fingerPrint') })}
+        heading={t('screens.passwordMethod.text.useScreenLockTitle', {
+          auth_type: t('screens.passwordMethod.text.fingerPrint'),
+        })}
         line={t('screens.passwordMethod.text.useScreenLockText')}
         icon={<FingerprintIcon size={30} />}
         selected={state.choice === SCREEN_LOCK}
@@ -116,7 +122,14 @@ export function PasswordMethod() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', backgroundColor: FigmaTheme.BgColour, paddingHorizontal: 20, paddingTop: 24, overflow: 'hidden' },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: FigmaTheme.BgColour,
+    paddingHorizontal: 20,
+    paddingTop: 24,
+    overflow: 'hidden',
+  },
   heading: { color: FigmaTheme.MainFontColour, textAlign: 'center' },
   icon: { marginVertical: 16 },
   card: {

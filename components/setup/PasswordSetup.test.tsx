@@ -87,7 +87,10 @@ describe('PIN set-up', () => {
       'settings.passwordMethod': 'customPassword',
       available_screen_lock_methods: 'false',
     });
-    expect(analyticsFake.events()[0]).toMatchObject({ name: 'screen_view', params: { screen_name: 'Password Setup Screen' } });
+    expect(analyticsFake.events()[0]).toMatchObject({
+      name: 'screen_view',
+      params: { screen_name: 'Password Setup Screen' },
+    });
     expect(JSON.stringify(analyticsFake.record())).not.toContain('4821');
   });
 

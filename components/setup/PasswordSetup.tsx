@@ -85,10 +85,14 @@ export function PasswordSetup() {
       setBiometricUnlockFlag(false).catch(() => undefined);
       return;
     }
-    alerts.alert(t('screens.passwordMethod.text.importantTitle'), t('screens.passwordMethod.text.screenLockAlertText'), [
-      { text: 'Cancel', style: 'cancel', onPress: () => void setBiometricUnlockFlag(false).catch(() => undefined) },
-      { text: 'OK', onPress: () => void turnOn() },
-    ]);
+    alerts.alert(
+      t('screens.passwordMethod.text.importantTitle'),
+      t('screens.passwordMethod.text.screenLockAlertText'),
+      [
+        { text: 'Cancel', style: 'cancel', onPress: () => void setBiometricUnlockFlag(false).catch(() => undefined) },
+        { text: 'OK', onPress: () => void turnOn() },
+      ],
+    );
   }
 
   async function save(): Promise<void> {
@@ -140,7 +144,12 @@ export function PasswordSetup() {
         accessibilityLabel={t('screens.changePassword.text.confirmPassword')}
       />
       {biometricAvailable && (
-        <View style={[styles.biometricBox, { borderColor: switchOn ? FigmaTheme.MainFontColour : FigmaTheme.TextfieldOutline }]}>
+        <View
+          style={[
+            styles.biometricBox,
+            { borderColor: switchOn ? FigmaTheme.MainFontColour : FigmaTheme.TextfieldOutline },
+          ]}
+        >
           <FingerprintIcon size={28} />
           <AppText weight="medium" style={[styles.biometricLabel, { fontSize: fontSize(15) }]}>
             {t('screens.passwordMethod.text.useScreenLockTitle', { auth_type: authType })}
@@ -172,7 +181,14 @@ export function PasswordSetup() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', backgroundColor: FigmaTheme.BgColour, paddingHorizontal: 20, paddingTop: 24, overflow: 'hidden' },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: FigmaTheme.BgColour,
+    paddingHorizontal: 20,
+    paddingTop: 24,
+    overflow: 'hidden',
+  },
   heading: { color: FigmaTheme.MainFontColour, textAlign: 'center' },
   icon: { marginVertical: 16 },
   label: { color: FigmaTheme.MainFontColour, marginTop: 16, marginBottom: 8 },

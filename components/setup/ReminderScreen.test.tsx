@@ -59,9 +59,12 @@ const next = () => screen.getByRole('button', { name: 'Next' });
 
 async function finishWith(control: () => unknown) {
   fireEvent.press(control() as never);
-  await waitFor(() => expect(screen.queryByText('Home shubh') ?? screen.queryByText('Please select a valid time')).toBeTruthy(), {
-    timeout: 10000,
-  });
+  await waitFor(
+    () => expect(screen.queryByText('Home shubh') ?? screen.queryByText('Please select a valid time')).toBeTruthy(),
+    {
+      timeout: 10000,
+    },
+  );
 }
 
 beforeAll(() => {
@@ -96,7 +99,9 @@ describe('the daily reminder step', () => {
     expect(view.getSearchParams()).toEqual({ tab: 'shubh' });
     expect(await keyValueStore.getItem('settings.dailyReminder')).toBe('19:05');
     expect(await keyValueStore.getItem('setup_complete')).toBe('true');
-    expect(await queryRun(notification_table.selectByKey, ['main'])).toEqual([expect.objectContaining({ time: '19:05' })]);
+    expect(await queryRun(notification_table.selectByKey, ['main'])).toEqual([
+      expect.objectContaining({ time: '19:05' }),
+    ]);
     expect(await queryRun('SELECT min(id) AS first, max(id) AS last, count(*) AS n FROM shikshapatri_config')).toEqual([
       { first: 1, last: 39, n: 39 },
     ]);

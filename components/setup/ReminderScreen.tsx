@@ -167,7 +167,14 @@ export function ReminderScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', backgroundColor: FigmaTheme.BgColour, paddingHorizontal: 20, paddingTop: 32, overflow: 'hidden' },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: FigmaTheme.BgColour,
+    paddingHorizontal: 20,
+    paddingTop: 32,
+    overflow: 'hidden',
+  },
   bell: { alignSelf: 'center' },
   heading: { color: FigmaTheme.MainFontColour, textAlign: 'center', marginVertical: 16 },
   timeRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },

@@ -94,7 +94,11 @@ export function WelcomeScreen() {
           <ChangeLanguage />
         </View>
         <View style={styles.links}>
-          <Pressable accessibilityRole="link" onPress={() => void openRedirectToYouTube(APP_DEMO_URL)} style={styles.link}>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => void openRedirectToYouTube(APP_DEMO_URL)}
+            style={styles.link}
+          >
             <PlayVideoIcon />
             <AppText weight="medium" style={[styles.linkText, { fontSize: fontSize(15) }]}>
               {t('screens.common.showAppDemo')}

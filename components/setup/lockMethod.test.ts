@@ -12,14 +12,21 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const state = (choice: string, stored: string | null = null): LockMethodState => ({ choice, stored, nextDisabled: false });
+const state = (choice: string, stored: string | null = null): LockMethodState => ({
+  choice,
+  stored,
+  nextDisabled: false,
+});
 
 describe('the lock-method state at mount', () => {
-  it.each(['screenLock', 'customPassword'])('a stored %s is selected and Next enabled, even without biometrics', async (method) => {
-    biometricsFake.noHardware();
-    await keyValueStore.setItem('settings.passwordMethod', method);
-    await expect(loadLockMethodState()).resolves.toEqual({ choice: method, stored: method, nextDisabled: false });
-  });
+  it.each(['screenLock', 'customPassword'])(
+    'a stored %s is selected and Next enabled, even without biometrics',
+    async (method) => {
+      biometricsFake.noHardware();
+      await keyValueStore.setItem('settings.passwordMethod', method);
+      await expect(loadLockMethodState()).resolves.toEqual({ choice: method, stored: method, nextDisabled: false });
+    },
+  );
 
   it('nothing stored: no card selected, Next disabled', async () => {
     await expect(loadLockMethodState()).resolves.toEqual({ choice: '', stored: null, nextDisabled: true });
@@ -27,7 +34,11 @@ describe('the lock-method state at mount', () => {
 
   it('a failing capability check falls back to the PIN card with Next disabled', async () => {
     biometricsFake.script({ queryError: new Error('no service') });
-    await expect(loadLockMethodState()).resolves.toEqual({ choice: 'customPassword', stored: null, nextDisabled: true });
+    await expect(loadLockMethodState()).resolves.toEqual({
+      choice: 'customPassword',
+      stored: null,
+      nextDisabled: true,
+    });
   });
 });
 
@@ -39,7 +50,12 @@ describe('Next', () => {
     await expect(lockMethodNext(state('screenLock'), from)).resolves.toEqual({ pathname });
     expect(keyValueStoreFake.snapshot()['settings.passwordMethod']).toBe('screenLock');
     expect(biometricsFake.prompts()).toEqual([
-      { promptMessage: 'Authenticate to continue', cancelLabel: 'Cancel', disableDeviceFallback: true, biometricsSecurityLevel: 'strong' },
+      {
+        promptMessage: 'Authenticate to continue',
+        cancelLabel: 'Cancel',
+        disableDeviceFallback: true,
+        biometricsSecurityLevel: 'strong',
+      },
     ]);
   });
 
@@ -66,10 +82,25 @@ describe('Next', () => {
   });
 
   it.each<[string, LockMethodState, string | undefined, unknown]>([
-    ['PIN from settings with a PIN stored: the PIN change', state('customPassword', 'customPassword'), 'settings', { pathname: '/settings/password-change', params: { from: 'settings' } }],
-    ['PIN from settings with screen lock stored: PIN set-up for settings', state('customPassword', 'screenLock'), 'settings', { pathname: '/setup/password-setup', params: { from: 'settings', method: 'customPassword' } }],
+    [
+      'PIN from settings with a PIN stored: the PIN change',
+      state('customPassword', 'customPassword'),
+      'settings',
+      { pathname: '/settings/password-change', params: { from: 'settings' } },
+    ],
+    [
+      'PIN from settings with screen lock stored: PIN set-up for settings',
+      state('customPassword', 'screenLock'),
+      'settings',
+      { pathname: '/setup/password-setup', params: { from: 'settings', method: 'customPassword' } },
+    ],
     ['PIN during set-up: PIN set-up', state('customPassword'), undefined, { pathname: '/setup/password-setup' }],
-    ['PIN during set-up with a PIN stored: still PIN set-up', state('customPassword', 'customPassword'), undefined, { pathname: '/setup/password-setup' }],
+    [
+      'PIN during set-up with a PIN stored: still PIN set-up',
+      state('customPassword', 'customPassword'),
+      undefined,
+      { pathname: '/setup/password-setup' },
+    ],
     ['no choice: nothing', state(''), undefined, null],
   ])('%s', async (_, current, from, target) => {
     await expect(lockMethodNext(current, from)).resolves.toEqual(target);

@@ -103,7 +103,9 @@ describe('re-arming the reminders of an imported database', () => {
       [`Reminder: It's time to do ${habit.en_name} now`, 18, 5],
       ["Reminder: It's time to do My own habit now", 21, 0],
     ]);
-    const rows = await queryRun<{ key: string; identifier: string }[]>('SELECT key, identifier FROM notification ORDER BY id');
+    const rows = await queryRun<{ key: string; identifier: string }[]>(
+      'SELECT key, identifier FROM notification ORDER BY id',
+    );
     expect(rows.map((r) => r.identifier).sort()).toEqual(scheduled.map((n) => n.id).sort());
     expect(await keyValueStore.getItem('settings.dailyReminder')).toBe('07:30');
     expect(await keyValueStore.getItem('database_imported')).toBe('true');

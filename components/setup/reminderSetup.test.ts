@@ -22,7 +22,11 @@ const t = makeTestI18n('en').t;
 
 type Row = Record<string, unknown>;
 
-const at = (hour: string, minute: string, period: ReminderFields['period']): ReminderFields => ({ hour, minute, period });
+const at = (hour: string, minute: string, period: ReminderFields['period']): ReminderFields => ({
+  hour,
+  minute,
+  period,
+});
 
 describe('reminder time fields', () => {
   it.each([
@@ -104,7 +108,9 @@ describe('finishing set-up', () => {
       content: { title: 'Take notes of your daily spiritual account' },
       trigger: { hour: 19, minute: 5 },
     });
-    expect(await mainRow()).toEqual([expect.objectContaining({ key: 'main', identifier: scheduled.id, time: '19:05' })]);
+    expect(await mainRow()).toEqual([
+      expect.objectContaining({ key: 'main', identifier: scheduled.id, time: '19:05' }),
+    ]);
     expect(sharedStorage.getItem('settings.isAuthenticated')).toBe('true');
     expect(isUnlocked()).toBe(true);
   });
@@ -145,7 +151,10 @@ describe('finishing set-up', () => {
   });
 
   it('replaces an earlier "main" reminder: the old one is cancelled first', async () => {
-    const old = await notifications.scheduleDaily({ title: 'old', body: 'old' }, { hour: 7, minute: 30, channelId: 'noti_channel' });
+    const old = await notifications.scheduleDaily(
+      { title: 'old', body: 'old' },
+      { hour: 7, minute: 30, channelId: 'noti_channel' },
+    );
     await queryRun(notification_table.insert, ['main', old, '07:30']);
 
     await finishSetup({ skip: false, fields: at('8', '15', 'PM') }, t);

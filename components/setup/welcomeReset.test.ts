@@ -25,7 +25,10 @@ async function useTheDevice(): Promise<string> {
   await queryRun("INSERT INTO shikshapatri_config (name) VALUES ('x.')");
   await queryRun("INSERT INTO shikshapatri_log (shikshapatri_id, date, value) VALUES (1, '2026-12', 1)");
   await queryRun("INSERT INTO tbl_settings (key, value) VALUES ('kept', 'yes')");
-  const id = await notifications.scheduleDaily({ title: 'Old', body: 'Old' }, { hour: 7, minute: 30, channelId: 'noti_channel' });
+  const id = await notifications.scheduleDaily(
+    { title: 'Old', body: 'Old' },
+    { hour: 7, minute: 30, channelId: 'noti_channel' },
+  );
   await queryRun(notification_table.insert, ['main', id, '07:30']);
   return id;
 }
@@ -42,7 +45,9 @@ describe('the welcome reset', () => {
   it('seeds the 62 built-in habits, good side first, and records schema version 1 on a fresh install', async () => {
     await startFreshDatabase();
 
-    const habits = await queryRun<Row[]>('SELECT id, en_name, is_shub_habit, is_template, status FROM habit_config ORDER BY id');
+    const habits = await queryRun<Row[]>(
+      'SELECT id, en_name, is_shub_habit, is_template, status FROM habit_config ORDER BY id',
+    );
     const expected = [
       ...mainTemplateSet.shubh_items.map((item) => [item.en_name, 1]),
       ...mainTemplateSet.ashubh_items.map((item) => [item.en_name, 0]),
@@ -89,7 +94,9 @@ describe('the welcome reset', () => {
     await startFreshDatabase();
     await startFreshDatabase();
     expect(await count('habit_config')).toBe(62);
-    expect(await queryRun<Row[]>('SELECT min(id) AS first, max(id) AS last FROM habit_config')).toEqual([{ first: 1, last: 62 }]);
+    expect(await queryRun<Row[]>('SELECT min(id) AS first, max(id) AS last FROM habit_config')).toEqual([
+      { first: 1, last: 62 },
+    ]);
   });
 
   it.each<[EnrolledLevel, string | undefined]>([

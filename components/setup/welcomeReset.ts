@@ -1,11 +1,7 @@
 // The welcome screen's Next: a fresh database for a first set-up. Every step waits for the one
 // before it; a failure stops the sequence there, and running it again from the start gives the
 // same database, since every data table is dropped and made anew.
-import {
-  DATABASE_IMPOERTED,
-  STORE_AGE_DURATION_KEY,
-  STORE_PASSWORD_METHOD,
-} from '@/constants/storageKeys';
+import { DATABASE_IMPOERTED, STORE_AGE_DURATION_KEY, STORE_PASSWORD_METHOD } from '@/constants/storageKeys';
 import { initDatabase, isDatabaseUnreadable, moveUnreadableDatabaseAside } from '@/database/connection';
 import { resetDatabase } from '@/database/reset';
 import { habitTemplateSets, type AgeBracket } from '@/data/habitTemplateSets';

@@ -3,15 +3,7 @@
 // lead there. Until the decision for the current path is "allow", the screen of that path is not
 // mounted at all (every navigator draws a blank in its place, see `guardedScreen`), so no
 // screen's start-up code runs on a locked device; screens already let in stay mounted.
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   router,

@@ -35,7 +35,10 @@ export function SetupLayout() {
   return (
     <>
       <StatusBar barStyle="light-content" />
-      <Stack screenOptions={brownHeaderOptions(fontSize(18), i18n.language, t('screens.common.back'))} screenLayout={guardedScreen}>
+      <Stack
+        screenOptions={brownHeaderOptions(fontSize(18), i18n.language, t('screens.common.back'))}
+        screenLayout={guardedScreen}
+      >
         <Stack.Screen
           {...GUARDED_LAYOUT}
           name="welcome"
@@ -51,10 +54,26 @@ export function SetupLayout() {
           name="ashubh-habit"
           options={{ title: t(editing ? 'screens.ashubHabitUpdate.title' : 'screens.ashubTovra.title') }}
         />
-        <Stack.Screen name="password-setup" {...GUARDED_LAYOUT} options={{ ...NO_BACK_CONTROL, title: t('screens.passwordSetup.title') }} />
-        <Stack.Screen name="password-method" {...GUARDED_LAYOUT} options={{ ...NO_BACK_CONTROL, title: t('screens.passwordMethod.title') }} />
-        <Stack.Screen name="reminder" {...GUARDED_LAYOUT} options={{ ...NO_BACK_CONTROL, title: t('screens.dailyreminder.title') }} />
-        <Stack.Screen name="authentication" {...GUARDED_LAYOUT} options={{ ...NO_WAY_BACK, title: t('screens.welcome.title'), headerShown: true }} />
+        <Stack.Screen
+          name="password-setup"
+          {...GUARDED_LAYOUT}
+          options={{ ...NO_BACK_CONTROL, title: t('screens.passwordSetup.title') }}
+        />
+        <Stack.Screen
+          name="password-method"
+          {...GUARDED_LAYOUT}
+          options={{ ...NO_BACK_CONTROL, title: t('screens.passwordMethod.title') }}
+        />
+        <Stack.Screen
+          name="reminder"
+          {...GUARDED_LAYOUT}
+          options={{ ...NO_BACK_CONTROL, title: t('screens.dailyreminder.title') }}
+        />
+        <Stack.Screen
+          name="authentication"
+          {...GUARDED_LAYOUT}
+          options={{ ...NO_WAY_BACK, title: t('screens.welcome.title'), headerShown: true }}
+        />
       </Stack>
     </>
   );

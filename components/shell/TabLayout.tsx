@@ -9,7 +9,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFaceStyle } from '@/components/AppText';
 import { PinAuthenticationModal } from '@/components/lock/PinAuthenticationModal';
-import { ReportIcon, ReportMonthlyIcon, ReportWeeklyIcon, SettingsIcon, ShikshapatriIcon, TabHomeIcon, TovraTypeIcon } from '@/components/icons';
+import {
+  ReportIcon,
+  ReportMonthlyIcon,
+  ReportWeeklyIcon,
+  SettingsIcon,
+  ShikshapatriIcon,
+  TabHomeIcon,
+  TovraTypeIcon,
+} from '@/components/icons';
 import { APP_DEMO_URL } from '@/constants/links';
 import { href, targetHref } from '@/constants/routes';
 import { FigmaTheme } from '@/constants/theme';
@@ -131,7 +139,11 @@ export function TabLayout() {
           ...brownHeaderOptions(fontSize(18), i18n.language, t('screens.common.back')),
           tabBarActiveTintColor: FigmaTheme.MainColour,
           // Room for the labels' full line: Gujarati letters reach further below the line.
-          tabBarStyle: { backgroundColor: FigmaTheme.BgColour, height: 62 + insets.bottom, paddingBottom: 6 + insets.bottom },
+          tabBarStyle: {
+            backgroundColor: FigmaTheme.BgColour,
+            height: 62 + insets.bottom,
+            paddingBottom: 6 + insets.bottom,
+          },
           tabBarHideOnKeyboard: true,
           tabBarLabelStyle: { ...tabLabelFace, fontSize: 12, lineHeight: 18 },
         }}
@@ -166,7 +178,9 @@ export function TabLayout() {
               <View style={styles.rangeContainer}>
                 <HeaderButton
                   label={t(labelKeyOf(TOVRA_TYPE_SHEET, tovraType))}
-                  onPress={() => showSheet(TOVRA_TYPE_SHEET, tovraType, (value) => void chooseTovraType(value, setTovraType))}
+                  onPress={() =>
+                    showSheet(TOVRA_TYPE_SHEET, tovraType, (value) => void chooseTovraType(value, setTovraType))
+                  }
                 >
                   <TovraTypeIcon activeTovraType={tovraType} />
                 </HeaderButton>
@@ -208,7 +222,10 @@ export function TabLayout() {
             tabBarIcon: settingsIcon,
             headerRight: () => (
               <View style={styles.rangeContainer}>
-                <HeaderButton label={t('screens.common.showAppDemo')} onPress={() => void openRedirectToYouTube(APP_DEMO_URL)}>
+                <HeaderButton
+                  label={t('screens.common.showAppDemo')}
+                  onPress={() => void openRedirectToYouTube(APP_DEMO_URL)}
+                >
                   <HelpCircleOutlineIcon />
                 </HeaderButton>
               </View>

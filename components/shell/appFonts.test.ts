@@ -23,7 +23,11 @@ describe('loading the faces', () => {
   it.each([
     ['nothing stored', null, GUJARATI_FIRST],
     ['Gujarati', 'guj', GUJARATI_FIRST],
-    ['English (the Gujarati faces too: some texts are Gujarati in both languages)', 'en', [...ENGLISH_FIRST, ...GUJARATI_FIRST]],
+    [
+      'English (the Gujarati faces too: some texts are Gujarati in both languages)',
+      'en',
+      [...ENGLISH_FIRST, ...GUJARATI_FIRST],
+    ],
   ])('with %s loads that language first, then the other faces', async (_case, stored, first) => {
     if (stored) await keyValueStore.setItem('settings.lang', stored);
     const spy = jest.spyOn(fonts, 'loadAsync');

@@ -12,7 +12,8 @@ function textParam(params: Params, name: string): string | undefined {
 export function modalTitle(screen: string, params: Params, t: Translate): string {
   if (screen === 'tovra_cfg_form') return `${t('screens.common.tovraSetting')}: ${textParam(params, 'title') ?? ''}`;
   if (screen === 'tovra_notes') {
-    if (textParam(params, 'from') === 'shikshapatri') return `${t('screens.common.note')}: ${t('screens.shikshapatri.title')}`;
+    if (textParam(params, 'from') === 'shikshapatri')
+      return `${t('screens.common.note')}: ${t('screens.shikshapatri.title')}`;
     // The daily resolution opens the notes without a title.
     return textParam(params, 'title') ?? t('screens.common.tharav');
   }

@@ -16,12 +16,7 @@ import {
 import { STORE_PIN_KEY } from '@/constants/storageKeys';
 import { secureStore, type SecureStore } from '@/platform/secureStore';
 import { getSession, setupStepReached, sharedStorage, type SetupStep, type Storage } from '@/utils/session';
-import {
-  isDeviceSetUp,
-  readSetupState,
-  type SetupComplete,
-  type SetupStateDeps,
-} from '@/components/shell/startRoute';
+import { isDeviceSetUp, readSetupState, type SetupComplete, type SetupStateDeps } from '@/components/shell/startRoute';
 
 export { HOME_TARGET, type RouteTarget };
 
@@ -68,7 +63,10 @@ export async function readRouteGuardState(pathname: string, deps: RouteGuardDeps
   let pinStored = false;
   if (normalizePathname(pathname) === PASSWORD_SETUP_ROUTE) {
     // An unreadable store counts as a PIN being there: it must not be replaced unasked.
-    pinStored = await secure.getItem(STORE_PIN_KEY).then((pin) => Boolean(pin), () => true);
+    pinStored = await secure.getItem(STORE_PIN_KEY).then(
+      (pin) => Boolean(pin),
+      () => true,
+    );
   }
   const { unlocked, pinGateRequired, setupStep } = getSession(session);
   return { ...setup, unlocked, pinGateRequired, setupStep, pinStored };
@@ -120,7 +118,9 @@ function isPinGated(path: string, params: RouteParams | undefined): boolean {
   return path === '/modals/tovra_notes' && paramOf(params, 'from') === 'shikshapatri';
 }
 
-function redirect(pathname: typeof WELCOME_ROUTE | typeof UNLOCK_SCREEN_ROUTE | typeof PASSWORD_SETUP_ROUTE): RouteDecision {
+function redirect(
+  pathname: typeof WELCOME_ROUTE | typeof UNLOCK_SCREEN_ROUTE | typeof PASSWORD_SETUP_ROUTE,
+): RouteDecision {
   return { action: 'redirect', to: { pathname } };
 }
 
@@ -133,7 +133,11 @@ const GO_HOME: RouteDecision = { action: 'redirect', to: HOME_TARGET };
  * device was locked by its biometrics alone): a stored PIN is changed on the PIN change screen,
  * after the current PIN.
  */
-function decideSetupScreenWhenSetUp(path: string, params: RouteParams | undefined, pinStored: boolean): RouteDecision | null {
+function decideSetupScreenWhenSetUp(
+  path: string,
+  params: RouteParams | undefined,
+  pinStored: boolean,
+): RouteDecision | null {
   const fromSettings = paramOf(params, 'from') === 'settings';
   if (path === PASSWORD_SETUP_ROUTE) {
     if (!fromSettings) return GO_HOME;

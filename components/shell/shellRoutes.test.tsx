@@ -157,7 +157,10 @@ describe('the start screen', () => {
     await start();
     expect(keyValueStoreFake.snapshot().backgroundTime).toBe(String(T0));
     expect(analyticsFake.events()).toContainEqual(
-      expect.objectContaining({ name: 'screen_view', params: { screen_name: 'Splash Screen', screen_class: 'splash' } }),
+      expect.objectContaining({
+        name: 'screen_view',
+        params: { screen_name: 'Splash Screen', screen_class: 'splash' },
+      }),
     );
     expect(fontsFake.loadedNames()).toEqual(
       expect.arrayContaining(['Roboto-Bold', 'Roboto-Regular', 'BalooBhai2-Medium', 'BalooBhai2-ExtraBold']),
@@ -187,15 +190,20 @@ async function typePin(pin: string) {
 }
 
 describe('the route guard', () => {
-  it.each(['/report', '/home', '/(tabs)/settings', '/shikshapatri', '/modals/tovra_notes', '/setup/shubh-habit', '/no/such/page'])(
-    'an address typed before any set-up, %s, lands on the welcome screen with nothing behind it',
-    async (path) => {
-      const view = await start(path);
-      expect(view.getPathname()).toBe('/setup/welcome');
-      expect(router.canGoBack()).toBe(false);
-      expect(heading('Welcome screen')).not.toBeNull();
-    },
-  );
+  it.each([
+    '/report',
+    '/home',
+    '/(tabs)/settings',
+    '/shikshapatri',
+    '/modals/tovra_notes',
+    '/setup/shubh-habit',
+    '/no/such/page',
+  ])('an address typed before any set-up, %s, lands on the welcome screen with nothing behind it', async (path) => {
+    const view = await start(path);
+    expect(view.getPathname()).toBe('/setup/welcome');
+    expect(router.canGoBack()).toBe(false);
+    expect(heading('Welcome screen')).not.toBeNull();
+  });
 
   it.each(['/report', '/home', '/setup/welcome', '/setup/password-setup'])(
     'on a set-up device, %s before the unlock lands on the unlock screen',

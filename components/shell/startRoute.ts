@@ -50,10 +50,7 @@ export interface SetupState {
  * failed check of the file counts as a database being there: wrongly showing the unlock screen
  * costs a restart, wrongly showing the welcome screen can cost the user's records.
  */
-export async function readSetupState({
-  store = keyValueStore,
-  databaseExists,
-}: SetupStateDeps): Promise<SetupState> {
+export async function readSetupState({ store = keyValueStore, databaseExists }: SetupStateDeps): Promise<SetupState> {
   const setupComplete = await readSetupComplete(store);
   if (setupComplete !== 'unreadable') return { setupComplete, databaseExists: false };
   try {

@@ -35,7 +35,10 @@ describe('action sheet choices', () => {
   it('stores the period before it is shown and announced, so a listener reads the new value', async () => {
     const bus = createEventBus();
     const heard: (string | null)[] = [];
-    bus.on('reportDurationChanged', () => void keyValueStore.getItem('settings.reportDuration').then((v) => heard.push(v)));
+    bus.on(
+      'reportDurationChanged',
+      () => void keyValueStore.getItem('settings.reportDuration').then((v) => heard.push(v)),
+    );
     const shown = jest.fn();
     await chooseReportPeriod('weekly', shown, { bus });
     await Promise.resolve();

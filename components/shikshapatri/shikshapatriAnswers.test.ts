@@ -35,19 +35,27 @@ describe('a like or dislike tap', () => {
 
   it('reads a stored value of 1 as followed, NULL as no answer and any other as not followed', () => {
     expect([1, '1', 0, '0', 2, null, undefined].map(answerFromStoredValue)).toEqual([
-      'followed', 'followed', 'notFollowed', 'notFollowed', 'notFollowed', 'none', 'none',
+      'followed',
+      'followed',
+      'notFollowed',
+      'notFollowed',
+      'notFollowed',
+      'none',
+      'none',
     ]);
   });
 });
 
 describe('reading a month of rows', () => {
   it('takes each row once, and an empty note as no note', () => {
-    expect(readMonthLog([
-      { id: 1, value: 1, note: null },
-      { id: 2, value: 0, note: '' },
-      { id: 3, value: null, note: 'only a note' },
-      { id: 4, value: 1, note: 'both' },
-    ])).toEqual({
+    expect(
+      readMonthLog([
+        { id: 1, value: 1, note: null },
+        { id: 2, value: 0, note: '' },
+        { id: 3, value: null, note: 'only a note' },
+        { id: 4, value: 1, note: 'both' },
+      ]),
+    ).toEqual({
       answers: { 1: 'followed', 2: 'notFollowed', 3: 'none', 4: 'followed' },
       notes: { 3: 'only a note', 4: 'both' },
     });
@@ -65,8 +73,14 @@ describe('proportions', () => {
   it('gives 25 %, 7 % and 66 % for 10 followed and 3 not of 39', () => {
     const p = shikshapatriProportions(list(39), answers(range(1, 10), range(11, 13)));
     expect(p).toMatchObject({
-      total: 39, followed: 10, notFollowed: 3, pending: 26,
-      followingPercent: 25, notFollowingPercent: 7, pendingPercent: 66, showChart: true,
+      total: 39,
+      followed: 10,
+      notFollowed: 3,
+      pending: 26,
+      followingPercent: 25,
+      notFollowingPercent: 7,
+      pendingPercent: 66,
+      showChart: true,
     });
     expect(p.followingShare).toBeCloseTo(25.641, 3);
     expect(p.followingShare + p.notFollowingShare + p.pendingShare).toBeCloseTo(100, 10);
@@ -83,7 +97,13 @@ describe('proportions', () => {
     ['an empty list', list(0), answers([], []), [0, 0, 0], false],
     ['an empty list with answers held', list(0), answers([1], [2]), [0, 0, 0], false],
     ['the "following" list of 5', list(5), answers(range(1, 5), []), [100, 0, 0], true],
-    ['a like on a pending list of 26', range(14, 39).map((id) => ({ id })), answers([14], range(11, 13)), [3, 0, 96], true],
+    [
+      'a like on a pending list of 26',
+      range(14, 39).map((id) => ({ id })),
+      answers([14], range(11, 13)),
+      [3, 0, 96],
+      true,
+    ],
     ['a whole percentage of a small list', list(4), answers([1], [2, 3]), [25, 50, 25], true],
   ] as const)('%s', (_, rows, held, [following, notFollowing, pending], chart) => {
     const p = shikshapatriProportions(rows, held);
@@ -105,7 +125,15 @@ describe('the list under each filter, against the statements on a real database'
     for (const { name } of shikshapatriPreceptList) await queryRun(shikshapatri_config_table.insert, [name]);
     precepts = await queryRun<ShikshapatriConfigRow[]>(shikshapatri_config_table.select);
     // January: 1-3 followed, 4-5 not, 6 cleared again, 7 a note only, 8 followed with a note.
-    for (const [id, value] of [[3, 1], [1, 1], [2, 1], [4, 0], [5, 0], [6, 1], [8, 1]] as const) {
+    for (const [id, value] of [
+      [3, 1],
+      [1, 1],
+      [2, 1],
+      [4, 0],
+      [5, 0],
+      [6, 1],
+      [8, 1],
+    ] as const) {
       await queryRun(shikshapatri_log_table.insert, [id, january, value]);
     }
     await queryRun(shikshapatri_log_table.insert, [6, january, null]);
@@ -142,10 +170,24 @@ describe('the list under each filter, against the statements on a real database'
     const list = filterPreceptsByState(precepts, rows, 'all');
     expect(ids(list)).toEqual(ids(shikshapatriPreceptList));
     const { answers, notes } = readMonthLog(rows);
-    expect(answers).toEqual({ 1: 'followed', 2: 'followed', 3: 'followed', 4: 'notFollowed', 5: 'notFollowed', 6: 'none', 7: 'none', 8: 'followed' });
+    expect(answers).toEqual({
+      1: 'followed',
+      2: 'followed',
+      3: 'followed',
+      4: 'notFollowed',
+      5: 'notFollowed',
+      6: 'none',
+      7: 'none',
+      8: 'followed',
+    });
     expect(notes).toEqual({ 7: 'a note', 8: 'kept' });
     expect(shikshapatriProportions(list, answers)).toMatchObject({
-      followed: 4, notFollowed: 2, pending: 33, followingPercent: 10, notFollowingPercent: 5, pendingPercent: 84,
+      followed: 4,
+      notFollowed: 2,
+      pending: 33,
+      followingPercent: 10,
+      notFollowingPercent: 5,
+      pendingPercent: 84,
     });
   });
 });

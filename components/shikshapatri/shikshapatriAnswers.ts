@@ -14,7 +14,8 @@ export type ShikshapatriFilter = 'all' | 'following' | 'notFollowing' | 'pending
 export type SelectionKind = 'like' | 'dislike';
 
 /** A row of the list: a precept, with its log columns of the month when it has a row. */
-export type ShikshapatriListRow = ShikshapatriConfigRow & Partial<Pick<ShikshapatriMonthRow, 'date' | 'value' | 'note'>>;
+export type ShikshapatriListRow = ShikshapatriConfigRow &
+  Partial<Pick<ShikshapatriMonthRow, 'date' | 'value' | 'note'>>;
 
 /** A tap of like or dislike: it sets its answer, or clears it when it is already set. */
 export function nextAnswer(kind: SelectionKind, current: ShikshapatriAnswer): ShikshapatriAnswer {
@@ -62,7 +63,13 @@ export function filterPreceptsByState(
   const byId = new Map(monthRows.map((row) => [row.id, row]));
   const withLog = (precept: ShikshapatriConfigRow): ShikshapatriListRow => {
     const row = byId.get(precept.id);
-    return { id: precept.id, name: precept.name, date: row?.date ?? null, value: row?.value ?? null, note: row?.note ?? null };
+    return {
+      id: precept.id,
+      name: precept.name,
+      date: row?.date ?? null,
+      value: row?.value ?? null,
+      note: row?.note ?? null,
+    };
   };
   if (filter === 'all') return precepts.map(({ id, name }) => ({ id, name }));
   if (filter === 'pending') {
@@ -135,8 +142,24 @@ export interface ShikshapatriDonutPart {
 /** The donut's three parts: following (focused), not following, pending. */
 export function shikshapatriDonutParts(p: ShikshapatriProportions): ShikshapatriDonutPart[] {
   return [
-    { value: p.followingShare, color: FigmaTheme.Green, text: `${p.followingPercent}%`, textColor: FigmaTheme.White, focused: true },
-    { value: p.notFollowingShare, color: FigmaTheme.Red, text: `${p.notFollowingPercent}%`, textColor: FigmaTheme.White },
-    { value: p.pendingShare, color: FigmaTheme.TextfieldOutline, text: `${p.pendingPercent}%`, textColor: FigmaTheme.White },
+    {
+      value: p.followingShare,
+      color: FigmaTheme.Green,
+      text: `${p.followingPercent}%`,
+      textColor: FigmaTheme.White,
+      focused: true,
+    },
+    {
+      value: p.notFollowingShare,
+      color: FigmaTheme.Red,
+      text: `${p.notFollowingPercent}%`,
+      textColor: FigmaTheme.White,
+    },
+    {
+      value: p.pendingShare,
+      color: FigmaTheme.TextfieldOutline,
+      text: `${p.pendingPercent}%`,
+      textColor: FigmaTheme.White,
+    },
   ];
 }

@@ -22,12 +22,7 @@ export function AlertDialogHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
-        <View
-          role="alertdialog"
-          aria-modal
-          aria-label={dialog.title || dialog.message}
-          style={styles.dialog}
-        >
+        <View role="alertdialog" aria-modal aria-label={dialog.title || dialog.message} style={styles.dialog}>
           {dialog.title ? (
             <AppText role="heading" weight="bold" style={styles.title}>
               {dialog.title}

@@ -22,7 +22,9 @@ describe('documentPicker (Node)', () => {
       name: 'Velmorand.tovra',
       size: 3,
     });
-    expect(await fileSystem.readBytes(fileSystem.cacheDirectory + 'Velmorand.tovra')).toEqual(new Uint8Array([1, 2, 3]));
+    expect(await fileSystem.readBytes(fileSystem.cacheDirectory + 'Velmorand.tovra')).toEqual(
+      new Uint8Array([1, 2, 3]),
+    );
   });
 });
 

@@ -2,11 +2,7 @@
 import * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import {
-  assertDailyTrigger,
-  type ChannelImportance,
-  type Notifications,
-} from './types';
+import { assertDailyTrigger, type ChannelImportance, type Notifications } from './types';
 
 export type * from './types';
 

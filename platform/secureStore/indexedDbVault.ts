@@ -32,7 +32,11 @@ function database(): Promise<IDBDatabase> {
   return databasePromise;
 }
 
-async function run<T>(store: string, mode: IDBTransactionMode, action: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+async function run<T>(
+  store: string,
+  mode: IDBTransactionMode,
+  action: (s: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
   const transaction = (await database()).transaction(store, mode);
   const result = await promised(action(transaction.objectStore(store)));
   await new Promise<void>((resolve, reject) => {

@@ -3,7 +3,13 @@ import { inlineWholeNumbers } from './wholeNumbers';
 describe('inlineWholeNumbers', () => {
   it.each([
     ['no large number', 'SELECT ?, ?', [1, 'a'], 'SELECT ?, ?', [1, 'a']],
-    ['a large number', 'INSERT INTO t VALUES (?, ?)', ['a', 1767052800000], 'INSERT INTO t VALUES (?, 1767052800000)', ['a']],
+    [
+      'a large number',
+      'INSERT INTO t VALUES (?, ?)',
+      ['a', 1767052800000],
+      'INSERT INTO t VALUES (?, 1767052800000)',
+      ['a'],
+    ],
     ['a large negative number', 'SELECT 1-?', [-5000000000], 'SELECT 1-(-5000000000)', []],
     ['fractions and unsafe numbers stay bound', 'SELECT ?, ?', [2.5e9 + 0.5, 1e20], 'SELECT ?, ?', [2.5e9 + 0.5, 1e20]],
     [

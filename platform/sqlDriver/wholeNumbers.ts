@@ -7,11 +7,7 @@ const INT32_MAX = 2 ** 31 - 1;
 // 1767052800000.0 and read back as text "1.7670528e+12"). Such numbers go into the statement as
 // integer literals instead: a literal we format from a safe integer cannot change the statement.
 function needsLiteral(value: SqlValue): value is number {
-  return (
-    typeof value === 'number' &&
-    Number.isSafeInteger(value) &&
-    (value < INT32_MIN || value > INT32_MAX)
-  );
+  return typeof value === 'number' && Number.isSafeInteger(value) && (value < INT32_MIN || value > INT32_MAX);
 }
 
 /**

@@ -22,9 +22,7 @@ const CIPHER_PRAGMAS = "PRAGMA cipher = 'sqlcipher'; PRAGMA legacy = 4;";
 
 class DatabaseInUseError extends Error {
   constructor() {
-    super(
-      'The database is open in another tab or window. Close the other one, then reload this page.',
-    );
+    super('The database is open in another tab or window. Close the other one, then reload this page.');
     this.name = 'DatabaseInUseError';
   }
 }

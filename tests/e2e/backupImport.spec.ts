@@ -115,7 +115,9 @@ test('a wrong password shows "Invalid signature" and leaves the database byte fo
 test('a password of dashes only is refused before anything changes', async ({ page }) => {
   await chooseBackupFile(page, 'tovra-backup.tovra', backup);
   await typeBackupPassword(page, '--------');
-  await expect(page.getByRole('alertdialog', { name: 'Import Failed' })).toContainText('at least one character other than "-"');
+  await expect(page.getByRole('alertdialog', { name: 'Import Failed' })).toContainText(
+    'at least one character other than "-"',
+  );
   await answerAlert(page);
   await expect(page).toHaveURL(WELCOME_URL);
 });

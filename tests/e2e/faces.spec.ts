@@ -29,7 +29,10 @@ function textFaces(page: Page): Promise<{ text: string; face: string }[]> {
       if (!element || !words || element.closest('script, style, noscript')) continue;
       const style = getComputedStyle(element);
       if (style.display === 'none' || style.visibility === 'hidden') continue;
-      const face = style.fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
+      const face = style.fontFamily
+        .split(',')[0]
+        .trim()
+        .replace(/^["']|["']$/g, '');
       found.push({ text: words, face });
     }
     return found;

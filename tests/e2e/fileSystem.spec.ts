@@ -53,7 +53,10 @@ test('the database folder is the driver pool, and an open file is not overwritte
     await db.close();
     const size = (await fileSystem.getInfo(`${folder}habit.tovra`)).size;
     await fileSystem.move(`${folder}habit.tovra`, `${fileSystem.cacheDirectory}habit.tovra`);
-    const afterMove = [await fileSystem.getInfo(`${folder}habit.tovra`), await fileSystem.getInfo(`${fileSystem.cacheDirectory}habit.tovra`)];
+    const afterMove = [
+      await fileSystem.getInfo(`${folder}habit.tovra`),
+      await fileSystem.getInfo(`${fileSystem.cacheDirectory}habit.tovra`),
+    ];
     await fileSystem.copy(`${fileSystem.cacheDirectory}habit.tovra`, `${folder}back.tovra`);
     const back = await sqlDriver.open('back.tovra');
     await back.execute("PRAGMA key = 'k';");

@@ -76,11 +76,14 @@ test.describe('notifications', () => {
     const id = await page.evaluate(async () => {
       const { notifications } = globalThis.__tovraPlatform!;
       await notifications.setChannel({ id: 'noti_channel', name: 'notifications', importance: 'high' });
-      return notifications.scheduleDaily({ title: 'Tovra', body: 'Fill in today', vibrate: [] }, {
-        hour: 7,
-        minute: 30,
-        channelId: 'noti_channel',
-      });
+      return notifications.scheduleDaily(
+        { title: 'Tovra', body: 'Fill in today', vibrate: [] },
+        {
+          hour: 7,
+          minute: 30,
+          channelId: 'noti_channel',
+        },
+      );
     });
     await page.reload();
     await page.waitForFunction(() => globalThis.__tovraPlatform !== undefined);
@@ -89,7 +92,11 @@ test.describe('notifications', () => {
     );
     expect(schedule.channels).toEqual([{ id: 'noti_channel', name: 'notifications', importance: 'high' }]);
     expect(schedule.scheduled).toEqual([
-      { id, content: { title: 'Tovra', body: 'Fill in today', vibrate: [] }, trigger: { hour: 7, minute: 30, channelId: 'noti_channel' } },
+      {
+        id,
+        content: { title: 'Tovra', body: 'Fill in today', vibrate: [] },
+        trigger: { hour: 7, minute: 30, channelId: 'noti_channel' },
+      },
     ]);
 
     await page.evaluate((notificationId) => globalThis.__tovraPlatform!.notifications.cancel(notificationId), id);
@@ -107,14 +114,22 @@ test.describe('document picker', () => {
   test('copies the chosen file into the cache folder', async ({ page }) => {
     const chooser = page.waitForEvent('filechooser');
     const picked = page.evaluate(() => globalThis.__tovraPlatform!.documentPicker.pickOne({ type: '*/*' }));
-    await (await chooser).setFiles({ name: 'Velmorand.tovra', mimeType: 'application/octet-stream', buffer: Buffer.from([5, 6, 7, 8]) });
+    await (
+      await chooser
+    ).setFiles({ name: 'Velmorand.tovra', mimeType: 'application/octet-stream', buffer: Buffer.from([5, 6, 7, 8]) });
     const result = await picked;
     expect(result).toMatchObject({ cancelled: false, name: 'Velmorand.tovra', size: 4 });
 
-    const copy = await page.evaluate(async (uri) => {
-      const { fileSystem } = globalThis.__tovra!;
-      return { inCache: uri.startsWith(fileSystem.cacheDirectory), bytes: Array.from(await fileSystem.readBytes(uri)) };
-    }, (result as { uri: string }).uri);
+    const copy = await page.evaluate(
+      async (uri) => {
+        const { fileSystem } = globalThis.__tovra!;
+        return {
+          inCache: uri.startsWith(fileSystem.cacheDirectory),
+          bytes: Array.from(await fileSystem.readBytes(uri)),
+        };
+      },
+      (result as { uri: string }).uri,
+    );
     expect(copy).toEqual({ inCache: true, bytes: [5, 6, 7, 8] });
   });
 

@@ -8,7 +8,8 @@ import { expect, test } from '@playwright/test';
 import { openApp, openNode, readInPage, tempFile, writeInPage } from './engines';
 
 const PASSPHRASE = '0123456789abcdef0123456789abcdef';
-const rawKey = (salt: Buffer) => pbkdf2Sync(PASSPHRASE, salt, 256_000, 32, 'sha512').toString('hex') + salt.toString('hex');
+const rawKey = (salt: Buffer) =>
+  pbkdf2Sync(PASSPHRASE, salt, 256_000, 32, 'sha512').toString('hex') + salt.toString('hex');
 
 test.beforeEach(async ({ page }) => openApp(page));
 
@@ -37,7 +38,9 @@ test('a file the browser keys with its passphrase opens with the raw key in both
   await node.close();
 });
 
-test('a new file keyed raw in the browser takes the given salt and opens with the passphrase in Node', async ({ page }) => {
+test('a new file keyed raw in the browser takes the given salt and opens with the passphrase in Node', async ({
+  page,
+}) => {
   const salt = randomBytes(16);
   const path = await page.evaluate(async (key) => {
     const db = await globalThis.__tovra!.sqlDriver.open('raw-new.tovra');
@@ -64,7 +67,11 @@ test('a file Node writes opens in the browser with the raw key WebCrypto derives
     const material = await crypto.subtle.importKey('raw', new TextEncoder().encode(passphrase), 'PBKDF2', false, [
       'deriveBits',
     ]);
-    const bits = await crypto.subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-512', salt, iterations: 256000 }, material, 256);
+    const bits = await crypto.subtle.deriveBits(
+      { name: 'PBKDF2', hash: 'SHA-512', salt, iterations: 256000 },
+      material,
+      256,
+    );
     const hex = (b: Uint8Array) => Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('');
     const db = await sqlDriver.open('raw-node.tovra');
     await db.execute(`PRAGMA key = "x'${hex(new Uint8Array(bits))}${hex(salt)}'";`);

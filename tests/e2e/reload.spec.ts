@@ -45,9 +45,7 @@ test('a reload in the middle of writes leaves a sound file', async ({ page }) =>
     const db = await globalThis.__tovra!.sqlDriver.open('busy.tovra');
     await db.execute("PRAGMA key = 'busy key';");
     const check = await db.all('PRAGMA integrity_check');
-    const counts = await db.all(
-      'SELECT count(*) AS rows, sum(n < 0) AS batch, max(n) AS top FROM log',
-    );
+    const counts = await db.all('SELECT count(*) AS rows, sum(n < 0) AS batch, max(n) AS top FROM log');
     await db.close();
     return { check, counts: counts[0] };
   });
@@ -58,7 +56,10 @@ test('a reload in the middle of writes leaves a sound file', async ({ page }) =>
   expect(rows - (batch ?? 0)).toBe(top === null ? 0 : top + 1);
   console.log(`rows kept after the reload: ${rows}`);
 
-  const node = await openNode(tempFile(Buffer.from(await readInPage(page, '/documents/SQLite/busy.tovra'), 'base64')), 'busy key');
+  const node = await openNode(
+    tempFile(Buffer.from(await readInPage(page, '/documents/SQLite/busy.tovra'), 'base64')),
+    'busy key',
+  );
   expect(await node.all('PRAGMA cipher_integrity_check')).toEqual([]);
   expect(await node.all('SELECT count(*) AS rows FROM log')).toEqual([{ rows }]);
   await node.close();

@@ -38,7 +38,9 @@ test('after a minute away exactly the app stays open', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Unlock with Password' })).toHaveCount(0);
 });
 
-test('after more than a minute away the unlock screen shows, and the session is gone until the PIN', async ({ page }) => {
+test('after more than a minute away the unlock screen shows, and the session is gone until the PIN', async ({
+  page,
+}) => {
   await awayFor(page, 61_000, { relocks: true });
   await expect(page).toHaveURL(UNLOCK_URL);
   await expect(page.getByRole('button', { name: 'Unlock with Password' })).toBeVisible();

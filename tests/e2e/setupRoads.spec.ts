@@ -38,7 +38,9 @@ for (const path of ['/setup/reminder', '/setup/password-setup', '/setup/password
   });
 }
 
-test('a typed address on a locked device mounts nothing but the unlock screen while the guard decides', async ({ page }) => {
+test('a typed address on a locked device mounts nothing but the unlock screen while the guard decides', async ({
+  page,
+}) => {
   await markSetUp(page);
   // Records every heading and field text the page ever draws, from the first paint on.
   await page.addInitScript(() => {
@@ -53,7 +55,9 @@ test('a typed address on a locked device mounts nothing but the unlock screen wh
   });
   await page.goto('/settings/password-change');
   await expect(page).toHaveURL(UNLOCK_URL, { timeout: 10_000 });
-  const seen = await page.evaluate(() => [...(globalThis as unknown as { __seenTexts: Set<string> }).__seenTexts].join('\n'));
+  const seen = await page.evaluate(() =>
+    [...(globalThis as unknown as { __seenTexts: Set<string> }).__seenTexts].join('\n'),
+  );
   expect(seen).not.toContain('Enter Current Password');
   expect(seen).not.toContain('Change Password');
 });

@@ -173,9 +173,9 @@ test('an empty key is refused and writes no file', async ({ page }) => {
     for (const sql of ["PRAGMA key = '';", "ATTACH DATABASE '/documents/SQLite/plain.tovra' AS encrypted KEY ''"]) {
       await db.execute(sql).catch((e: Error) => errors.push(e.message));
     }
-    await db.run("ATTACH DATABASE ? AS encrypted KEY ?", ['/documents/SQLite/plain.tovra', '']).catch((e: Error) =>
-      errors.push(e.message),
-    );
+    await db
+      .run('ATTACH DATABASE ? AS encrypted KEY ?', ['/documents/SQLite/plain.tovra', ''])
+      .catch((e: Error) => errors.push(e.message));
     await db.close();
     return { errors, plain: await fileSystem.getInfo('/documents/SQLite/plain.tovra') };
   });

@@ -4,7 +4,6 @@ import { expect, test } from '@playwright/test';
 
 import { IMPORT_BACKUP, markSetUp as setUpDevice, openUnlocked, setVisibility, UNLOCK_URL } from './unlockedApp';
 
-
 test('"/" leads to the welcome screen on a new device, with no way back to the start screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
@@ -14,7 +13,15 @@ test('"/" leads to the welcome screen on a new device, with no way back to the s
   await expect(page).not.toHaveURL(/\/$/);
 });
 
-for (const path of ['/report', '/home', '/shikshapatri', '/settings', '/modals/tovra_notes', '/report/timeline', '/no/such/page']) {
+for (const path of [
+  '/report',
+  '/home',
+  '/shikshapatri',
+  '/settings',
+  '/modals/tovra_notes',
+  '/report/timeline',
+  '/no/such/page',
+]) {
   test(`typing ${path} before set-up lands on the welcome screen`, async ({ page }) => {
     await page.goto(path);
     await expect(page).toHaveURL(/\/setup\/welcome$/);
@@ -28,7 +35,9 @@ for (const [path, title] of [
   ['/shikshapatri', 'Shikshapatri'],
   ['/settings', 'Settings'],
 ]) {
-  test(`typing ${path} on a set-up device before the unlock lands on the unlock screen; back does not reveal it`, async ({ page }) => {
+  test(`typing ${path} on a set-up device before the unlock lands on the unlock screen; back does not reveal it`, async ({
+    page,
+  }) => {
     await setUpDevice(page);
     await page.goto(path);
     await expect(page).toHaveURL(/\/setup\/authentication$/);
@@ -42,13 +51,17 @@ for (const [path, title] of [
   });
 }
 
-test('typing /setup/welcome on a set-up device lands on the unlock screen, never on the screen that wipes the data', async ({ page }) => {
+test('typing /setup/welcome on a set-up device lands on the unlock screen, never on the screen that wipes the data', async ({
+  page,
+}) => {
   await setUpDevice(page);
   await page.goto('/setup/welcome');
   await expect(page).toHaveURL(/\/setup\/authentication$/);
 });
 
-test('after more than a minute away the unlock screen replaces the tabs, and browser back reveals none of them', async ({ page }) => {
+test('after more than a minute away the unlock screen replaces the tabs, and browser back reveals none of them', async ({
+  page,
+}) => {
   await openUnlocked(page, '/report');
   await expect(page.getByText('Report', { exact: true }).first()).toBeVisible();
   await setVisibility(page, 'hidden');
