@@ -22,7 +22,7 @@ it('sends screen views with their class', async () => {
 });
 
 it('drops a failed event after logging it', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   analyticsFake.failEvents(new Error('offline'));
   await expect(logEvent('button_click', { button_name: 'next_button' })).resolves.toBeUndefined();
   expect(log).toHaveBeenCalledWith('Analytics error:', expect.any(Error));
