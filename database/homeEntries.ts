@@ -251,7 +251,7 @@ export function saveResolutionText(
 }
 
 /** The fulfilment of a day's resolution, as the card stores it. */
-export type ResolutionPercentage = Pick<EntryValues, 'day_percent' | 'value_num' | 'is_done'> & {
+export type ResolutionPercentage = Pick<EntryValues, 'day_percent' | 'is_done'> & {
   /** The percentage as typed ("99.5"), or its number; null for an empty box. */
   value_num: number | string | null;
 };

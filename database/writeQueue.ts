@@ -11,22 +11,26 @@ export interface KeyedQueue {
   pendingKeys(): number;
 }
 
+type Settled<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
 export function keyedQueue(): KeyedQueue {
   const tails = new Map<string, Promise<unknown>>();
   return {
     run<T>(key: string, task: () => Promise<T>): Promise<T> {
-      const before = tails.get(key) ?? Promise.resolve();
+      const before = tails.get(key);
+      const forget = () => {
+        if (tails.get(key) === settled) tails.delete(key);
+      };
       // A failed earlier write must not stop this one: it carries the whole new value.
-      const result = before.then(task, task);
-      const tail = result.then(
-        () => undefined,
-        () => undefined,
+      // With nothing queued the task starts at once, so whatever is issued after this call
+      // (a read of the list) reaches the connection after the write's own statements.
+      const started = before ? before.then(task, task) : new Promise<T>((resolve) => resolve(task()));
+      const settled: Promise<Settled<T>> = started.then(
+        (value) => (forget(), { ok: true, value }),
+        (error: unknown) => (forget(), { ok: false, error }),
       );
-      tails.set(key, tail);
-      void tail.then(() => {
-        if (tails.get(key) === tail) tails.delete(key);
-      });
-      return result;
+      tails.set(key, settled);
+      return settled.then((result) => (result.ok ? result.value : Promise.reject(result.error)));
     },
     pendingKeys: () => tails.size,
   };
