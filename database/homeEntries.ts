@@ -306,7 +306,8 @@ export async function loadEntryNotes(habitId: number, dayKey: string): Promise<L
  * entry writes of that habit and day that were asked for before it.
  */
 export async function saveEntryNotes(loaded: LoadedEntryNotes, edits: Partial<EntryNotes>): Promise<boolean> {
-  const { note, option, reason } = { note: loaded.note, option: loaded.option, reason: loaded.reason, ...edits };
+  const pick = (field: keyof EntryNotes) => (edits[field] === undefined ? loaded[field] : edits[field]);
+  const [note, option, reason] = [pick('note'), pick('option'), pick('reason')];
   const { changes } = await writes.run(entryKey(loaded.habitId, loaded.dayKey), () =>
     runCommand(log_table.update_tovra_note_option_reason, [note, reason, option, loaded.habitId, loaded.dayKey]),
   );
