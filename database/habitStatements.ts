@@ -45,7 +45,7 @@ const insertPlaceholders = HABIT_INSERT_COLUMNS.map(() => '?').join(', ');
 const upsertAssignments = HABIT_INSERT_COLUMNS.map((c) => `${c} = excluded.${c}`).join(', ');
 
 /** One row of the daily list: the habit (without `status`) and that day's entry. */
-const dailyListColumns = [
+export const dailyListColumns = [
   'c.id',
   'c.display_order',
   'c.is_template',
