@@ -284,6 +284,15 @@ export const english: StringTable = {
         gotoShubh: 'Go to Shubh Tovra',
         gotoAshubh: 'Go to Ashubh Tovra',
       },
+      controls: {
+        rating: 'Rating',
+        noStars: 'No stars',
+        oneStar: 'One star',
+        twoStars: 'Two stars',
+        threeStars: 'Three stars',
+        hours: 'Hours',
+        minutes: 'Minutes',
+      },
     },
     report: {
       title: 'Report',

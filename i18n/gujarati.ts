@@ -296,6 +296,15 @@ export const gujarati: StringTable = {
         gotoShubh: 'શુભ તોવ્રા પર જાઓ',
         gotoAshubh: 'અશુભ તોવ્રા પર જાઓ',
       },
+      controls: {
+        rating: 'ગુણવત્તા',
+        noStars: 'એક પણ તારો નહીં',
+        oneStar: 'એક તારો',
+        twoStars: 'બે તારા',
+        threeStars: 'ત્રણ તારા',
+        hours: 'કલાક',
+        minutes: 'મિનિટ',
+      },
     },
     report: {
       title: 'રિપોર્ટ',

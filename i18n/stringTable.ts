@@ -292,6 +292,16 @@ export interface StringTable {
         gotoShubh: string;
         gotoAshubh: string;
       };
+      /** Names that screen readers give the entry controls' parts. */
+      controls: {
+        rating: string;
+        noStars: string;
+        oneStar: string;
+        twoStars: string;
+        threeStars: string;
+        hours: string;
+        minutes: string;
+      };
     };
     report: {
       title: string;

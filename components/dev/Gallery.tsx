@@ -9,7 +9,13 @@ import { CustomSelectDropdown } from '@/components/CustomSelectDropdown';
 import { InfoButton } from '@/components/InfoButton';
 import { InfoModal } from '@/components/InfoModal';
 import { habit_image_cfg } from '@/components/habitImages';
+import { NumberInputToggle } from '@/components/home/NumberInputToggle';
+import { StarRating, type Stars } from '@/components/home/StarRating';
+import { Tabs } from '@/components/home/Tabs';
+import { TimeDurationInput } from '@/components/home/TimeDurationInput';
+import { ToggleButton } from '@/components/home/ToggleButton';
 import {
+  ClearMarkIcon,
   ClockIcon,
   CountIcon,
   ExportIcon,
@@ -18,6 +24,7 @@ import {
   InfoIcon,
   PercentageIcon,
   PinLoackIcon,
+  RatingStarIcon,
   ReportIcon,
   ReportMonthlyIcon,
   ReportWeeklyIcon,
@@ -35,6 +42,7 @@ import { FigmaTheme } from '@/constants/theme';
 import { english } from '@/i18n/english';
 import { gujarati } from '@/i18n/gujarati';
 import { fonts } from '@/platform/fonts';
+import { useTranslation } from '@/i18n';
 
 // Each language column has a translation instance of its own on the app's tables, so both can
 // be shown at once and the app's stored language is left alone.
@@ -86,6 +94,10 @@ const ICONS: IconSample[] = [
   { name: 'ExportIcon', node: <ExportIcon /> },
   { name: 'ImportIcon', node: <ImportIcon />, dark: true },
   { name: 'PinLoackIcon', node: <PinLoackIcon /> },
+  { name: 'RatingStarIcon', node: <RatingStarIcon /> },
+  { name: 'RatingStarIcon filled', node: <RatingStarIcon filled color={FigmaTheme.Green} /> },
+  { name: 'ClearMarkIcon', node: <ClearMarkIcon /> },
+  { name: 'ClearMarkIcon filled', node: <ClearMarkIcon filled color={FigmaTheme.Red} /> },
 ];
 
 function makeI18n(language: string): i18n {
@@ -151,8 +163,90 @@ function LanguageColumn({ language }: { language: 'en' | 'guj' }) {
         <View style={styles.gap} />
         <CustomSelectDropdown data={options} value={choice} onSelect={(value) => setChoice(value)} />
         <InfoModal itemkey={infoKey} visible={visible} onClose={() => setVisible(false)} />
+        <EntryControls language={language} />
       </View>
     </I18nextProvider>
+  );
+}
+
+/** What a sample control last reported, shown under it (and read by the browser test). */
+function Stored({ id, value }: { id: string; value: unknown }) {
+  return (
+    <Text testID={id} style={styles.stored}>
+      stored: {value === null || value === undefined ? 'none' : String(value)}
+    </Text>
+  );
+}
+
+/** The home row's entry controls, each kept by a little state of its own as a row would keep it. */
+function EntryControls({ language }: { language: 'en' | 'guj' }) {
+  const { t } = useTranslation();
+  const [count, setCount] = useState<string | null>(null);
+  const [percent, setPercent] = useState<string | null>('40');
+  const [minutes, setMinutes] = useState<string | null>('0');
+  const [stars, setStars] = useState<Stars | null>(null);
+  const [duration, setDuration] = useState<number | null>(75);
+  const [answer, setAnswer] = useState<string | null>(null);
+  const [tab, setTab] = useState<'shubh' | 'ashubh'>('shubh');
+  const yes = t('screens.common.yes');
+  const no = t('screens.common.no');
+  return (
+    <View style={styles.controls}>
+      <Tabs
+        tabs={[
+          { label: t('screens.home.text.shubHabit'), value: 'shubh' },
+          { label: t('screens.home.text.ashubHabit'), value: 'ashubh' },
+        ]}
+        activeTab={tab}
+        setActiveTab={setTab}
+      />
+      <Stored id={`stored-${language}-tab`} value={tab} />
+      <View style={styles.controlRow}>
+        <View style={styles.numberBox}>
+          <NumberInputToggle value={count} onValueChange={setCount} trackType="count" />
+        </View>
+        <View style={styles.numberBox}>
+          <NumberInputToggle
+            value={percent}
+            onValueChange={setPercent}
+            trackType="percentage"
+            placeholder={t('screens.shubTovra.text.percentage')}
+            borderColor={FigmaTheme.Green}
+          />
+        </View>
+        <View style={styles.numberBox}>
+          <NumberInputToggle
+            value={minutes}
+            onValueChange={setMinutes}
+            trackType="time-m"
+            placeholder={t('screens.shubTovra.text.time-m')}
+            borderColor={FigmaTheme.Red}
+          />
+        </View>
+      </View>
+      <Stored id={`stored-${language}-count`} value={count} />
+      <StarRating
+        rating={stars}
+        onRatingChange={(next) => setStars(next === stars ? null : next)}
+        borderColor={FigmaTheme.Green}
+        closeIconColor={FigmaTheme.Red}
+      />
+      <Stored id={`stored-${language}-stars`} value={stars} />
+      <View style={styles.controlRow}>
+        <TimeDurationInput time={duration} handleTime={setDuration} eraseEntry={() => setDuration(null)} />
+      </View>
+      <Stored id={`stored-${language}-duration`} value={duration} />
+      <ToggleButton
+        options={[yes, no]}
+        selectedOption={answer}
+        width={160}
+        borderColor={
+          answer === null ? FigmaTheme.InactiveFontColour : answer === yes ? FigmaTheme.Green : FigmaTheme.Red
+        }
+        onToggle={(option) => setAnswer(option === answer ? null : option)}
+      />
+      <Stored id={`stored-${language}-answer`} value={answer} />
+    </View>
   );
 }
 
@@ -287,6 +381,10 @@ const styles = StyleSheet.create({
   columnTitle: { fontSize: 18, color: FigmaTheme.MainFontColour },
   inline: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   gap: { height: 12 },
+  controls: { marginTop: 16, gap: 6 },
+  controlRow: { flexDirection: 'row', gap: 8, alignItems: 'center' },
+  numberBox: { width: 110 },
+  stored: { fontFamily: ENGLISH_REGULAR, fontSize: 11, color: FigmaTheme.InactiveFontColour },
   barLabel: { fontFamily: ENGLISH_REGULAR, fontSize: 13, color: FigmaTheme.MainFontColour, marginLeft: 10 },
   pictureCell: { width: 84, alignItems: 'center', marginBottom: 8 },
   picture: { width: 50, height: 50, borderRadius: 20 },

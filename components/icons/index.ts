@@ -7,6 +7,8 @@ export { ReportIcon, SettingsIcon, ShikshapatriIcon, TabHomeIcon } from '@/compo
 export type { TabIconProps } from '@/components/icons/tabIcons';
 export { ReportMonthlyIcon, ReportWeeklyIcon } from '@/components/icons/calendarIcons';
 export type { CalendarIconProps } from '@/components/icons/calendarIcons';
+export { ClearMarkIcon, RatingStarIcon } from '@/components/icons/ratingIcons';
+export type { RatingIconProps } from '@/components/icons/ratingIcons';
 export {
   ClockIcon,
   CountIcon,

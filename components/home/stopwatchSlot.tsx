@@ -1,0 +1,83 @@
+// How an entry box hosts the stopwatch of a timed habit. The box holds the stopwatch's three
+// flags (dialog shown, running, two hours reached), decides when the play button is offered,
+// and turns the dialog's seconds into its own report; the button and the dialog themselves are
+// handed in by the row, so a box without them is a plain entry box.
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+
+import { isLimitExceeded } from '@/components/home/numberFilter';
+import { enteredSeconds, stopwatchOffered, type StopwatchHost } from '@/components/home/stopwatch';
+import { toDayKey } from '@/utils/dateNumbering';
+
+/** What a host gives the play button. */
+export interface StopwatchButtonProps {
+  id: number;
+  /** The entered value in minutes, as the host holds it. */
+  value: string | number | null;
+  /** The host's own report of minutes (the number box reports text, the duration box minutes). */
+  onValueChange: (minutes: number) => void;
+  isModalVisible: boolean;
+  setIsModalVisible: (visible: boolean) => void;
+  isPlay: boolean;
+  setIsPlay: (running: boolean) => void;
+  limitexceed: boolean;
+  setLimitexceed: (reached: boolean) => void;
+  /** "time" for the duration box; none for the number box. */
+  from?: 'time';
+}
+
+/** What a host gives the stopwatch dialog. */
+export interface StopwatchDialogProps {
+  visible: boolean;
+  /**
+   * Called once the dialog has ended its stopwatch (its stored state cleared), with the shown
+   * seconds, or with none for the back action (the running time is discarded).
+   */
+  onClose: (seconds?: number) => void;
+  /** The seconds already entered. */
+  time: number;
+  tovraname?: string;
+  img_name?: string;
+  limitexceed: boolean;
+  id: number;
+}
+
+export interface StopwatchParts {
+  Button: ComponentType<StopwatchButtonProps>;
+  Dialog: ComponentType<StopwatchDialogProps>;
+}
+
+export interface StopwatchHostInput {
+  host: StopwatchHost;
+  id?: number | null;
+  value: string | number | null | undefined;
+  trackType?: string | null;
+  date?: string | null;
+}
+
+/** The host's stopwatch flags, its offer decision and the closing of its dialog. */
+export function useStopwatchHost({ host, id, value, trackType, date }: StopwatchHostInput) {
+  const [isModalVisible, setIsModalVisible] = useState(false);
+  const [isPlay, setIsPlay] = useState(false);
+  const [limitexceed, setLimitexceed] = useState(() => isLimitExceeded(value));
+  useEffect(() => setLimitexceed(isLimitExceeded(value)), [value]);
+
+  // Worked out afresh on every draw: a row left open over midnight stops offering it.
+  const todayKey = toDayKey(new Date());
+  const isToday = date !== null && date !== undefined && date === todayKey;
+  useEffect(() => {
+    if (!isToday) setIsModalVisible(false);
+  }, [isToday]);
+
+  const offered = stopwatchOffered({ host, trackType, id, dayKey: date, todayKey, limitexceed });
+  const closeDialog = useCallback(() => {
+    setIsModalVisible(false);
+    setIsPlay(false);
+  }, []);
+  return {
+    offered,
+    dialogVisible: isModalVisible && isToday,
+    seconds: enteredSeconds(value),
+    closeDialog,
+    flags: { isModalVisible, setIsModalVisible, isPlay, setIsPlay, limitexceed, setLimitexceed },
+  };
+}
