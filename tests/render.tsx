@@ -92,3 +92,14 @@ export async function settledCall(spy: jest.SpyInstance): Promise<void> {
     await Promise.resolve(last?.value).catch(() => undefined);
   });
 }
+
+/** Runs `action` (a press, a typed text) and waits for the dialog it opens, which it returns. */
+export async function findAlertAfter(action: () => void): Promise<AlertDialog> {
+  const before = alertsFake.all().length;
+  action();
+  return waitFor(() => {
+    const shown = alertsFake.all();
+    if (shown.length <= before) throw new Error('No new dialog was shown');
+    return shown[shown.length - 1];
+  });
+}

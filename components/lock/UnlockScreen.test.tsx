@@ -60,7 +60,8 @@ const session = () => ({
   unlocked: sharedStorage.getItem('session.unlocked'),
 });
 
-beforeAll(muteConsole);
+beforeEach(muteConsole);
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
   resetFakes();
