@@ -172,6 +172,7 @@ export const english: StringTable = {
         seconds: 'Seconds',
         skip: 'Skip for now',
         timeError: 'Please select a valid time',
+        readError: 'The reminder time saved on this device could not be read.',
         ReminderLabel: 'Daily Reminder for',
       },
     },

@@ -181,6 +181,7 @@ export const gujarati: StringTable = {
         seconds: 'સેકન્ડ',
         skip: 'અત્યારે રહેવા દો',
         timeError: 'કૃપા કરીને સાચો સમય પસંદ કરો',
+        readError: 'આ ફોનમાં સાચવેલો રીમાઇન્ડરનો સમય વાંચી શકાયો નથી.',
         ReminderLabel: 'દૈનિક રીમાઇન્ડર:',
       },
     },

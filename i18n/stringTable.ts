@@ -177,6 +177,7 @@ export interface StringTable {
         seconds: string;
         skip: string;
         timeError: string;
+        readError: string;
         ReminderLabel: string;
       };
     };

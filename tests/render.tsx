@@ -4,10 +4,10 @@
 // `waitFor`, never with a fixed number of flushes or a sleep.
 import type { ReactElement, ReactNode } from 'react';
 import type { i18n } from 'i18next';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, waitFor, type RenderOptions } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { AlertHost } from '@/platform/alerts';
+import { AlertHost, alertsFake, type AlertDialog } from '@/platform/alerts';
 import { makeTestI18n, withI18n } from '@/tests/i18nInstance';
 
 export interface TestRenderOptions {
@@ -65,4 +65,41 @@ export function renderRoutes(
   const view = renderRouter(routes, { initialUrl, wrapper: wrapperFor(options) });
   if (!fakeTimers) jest.useRealTimers();
   return view;
+}
+
+/**
+ * Waits for a dialog to be open (with this title, when given) and returns it. The positive sign
+ * a test waits for before it presses a dialog's button or checks what the dialog left undone.
+ */
+export async function findAlert(title?: string): Promise<AlertDialog> {
+  return waitFor(() => {
+    const open = alertsFake.open();
+    if (!open) throw new Error(title === undefined ? 'No dialog is open' : `No dialog "${title}" is open`);
+    if (title !== undefined) expect(open.title).toBe(title);
+    return open;
+  });
+}
+
+/**
+ * Waits until the spied function has been called and the promise of its last call has settled,
+ * then lets the screen take in the answer: the sign that a piece of work with nothing to show
+ * is over, before a check that something did not happen.
+ */
+export async function settledCall(spy: jest.SpyInstance): Promise<void> {
+  await waitFor(() => expect(spy).toHaveBeenCalled());
+  const last = spy.mock.results[spy.mock.results.length - 1];
+  await act(async () => {
+    await Promise.resolve(last?.value).catch(() => undefined);
+  });
+}
+
+/** Runs `action` (a press, a typed text) and waits for the dialog it opens, which it returns. */
+export async function findAlertAfter(action: () => void): Promise<AlertDialog> {
+  const before = alertsFake.all().length;
+  action();
+  return waitFor(() => {
+    const shown = alertsFake.all();
+    if (shown.length <= before) throw new Error('No new dialog was shown');
+    return shown[shown.length - 1];
+  });
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { PinAuthenticationModal } from '@/components/lock/PinAuthenticationModal';
 import * as lockout from '@/components/lock/pinLockout';
@@ -7,7 +7,7 @@ import { alertsFake } from '@/platform/alerts';
 import { keyValueStore, keyValueStoreFake } from '@/platform/keyValueStore';
 import { secureStore, secureStoreFake } from '@/platform/secureStore';
 import { withI18n } from '@/tests/i18nInstance';
-import { renderWithApp, testI18n } from '@/tests/render';
+import { renderWithApp, settledCall, testI18n } from '@/tests/render';
 
 const T0 = 1_767_000_000_000;
 const english = testI18n('en');
@@ -28,19 +28,10 @@ function Host({ onSuccess = () => {} }: { onSuccess?: () => void }) {
 const field = () => screen.getByLabelText('Enter Password');
 const stored = () => keyValueStoreFake.snapshot();
 
-/** Waits for the last call of a spied store function to settle, and for what follows it. */
-async function settled(spy: jest.SpyInstance) {
-  const last = spy.mock.results[spy.mock.results.length - 1];
-  await act(async () => {
-    await Promise.resolve(last?.value).catch(() => undefined);
-  });
-}
-
 /** Shows the dialog and waits until it has restored the stored lock state. */
 async function show(node = <Host />) {
   const view = renderWithApp(node);
-  await waitFor(() => expect(restored).toHaveBeenCalled());
-  await settled(restored);
+  await settledCall(restored);
   return view;
 }
 
@@ -49,7 +40,7 @@ async function type(pin: string) {
   const calls = checked.mock.calls.length;
   fireEvent.changeText(field(), pin);
   expect(checked).toHaveBeenCalledTimes(calls + 1);
-  await settled(checked);
+  await settledCall(checked);
 }
 
 let restored: jest.SpyInstance;

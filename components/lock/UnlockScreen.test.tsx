@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { UnlockScreen } from '@/components/lock/UnlockScreen';
 import { closeDatabase, databasePath, deteleDatabase } from '@/database/connection';
 import { recreateTables } from '@/database/reset';
@@ -11,12 +10,10 @@ import { fileSystem } from '@/platform/fileSystem';
 import { keyValueStore, keyValueStoreFake } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 import { muteConsole, resetFakes } from '@/tests/freshDevice';
-import { makeTestI18n, withI18n } from '@/tests/i18nInstance';
+import { findAlert, renderRoutes, settledCall } from '@/tests/render';
 import { sharedStorage } from '@/utils/session';
+import * as unlock from '@/components/lock/unlock';
 import { prepareDatabase, type DatabasePreparation, type PreparationSteps } from '@/components/lock/unlock';
-
-const english = makeTestI18n('en');
-const wrapper = ({ children }: { children: ReactNode }) => withI18n(english, children);
 
 function Home() {
   const { tab } = useLocalSearchParams<{ tab: string }>();
@@ -25,35 +22,33 @@ function Home() {
 
 const ready = async (): Promise<DatabasePreparation> => 'ready';
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
-}
-
-async function open(prepare: () => Promise<DatabasePreparation> = ready) {
-  const view = renderRouter(
+function open(prepare: () => Promise<DatabasePreparation> = ready) {
+  return renderRoutes(
     {
       'setup/authentication': () => <UnlockScreen prepare={prepare} />,
       'setup/welcome': () => <Text>Welcome</Text>,
       '(tabs)/home': Home,
     },
-    { initialUrl: '/setup/authentication', wrapper },
+    { initialUrl: '/setup/authentication' },
   );
-  // The router's test render turns fake timers on; the stores and the database here run on real ones.
-  jest.useRealTimers();
-  await settle();
-  return view;
 }
 
+/** Presses a button once it is on the screen. */
 async function press(name: string | RegExp) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
+  fireEvent.press(await screen.findByRole('button', { name }));
 }
 
+/** Types a PIN once the PIN field is on the screen. */
 async function typePin(pin: string) {
-  fireEvent.changeText(screen.getByLabelText('Enter Password'), pin);
-  await settle();
+  fireEvent.changeText(await screen.findByLabelText('Enter Password'), pin);
+}
+
+/** Opens the PIN dialog and types the right PIN; resolves once home is shown. */
+async function unlockWithPin(view: ReturnType<typeof open>) {
+  await press(PASSWORD);
+  await typePin('1234');
+  expect(await screen.findByText('Home shubh')).toBeOnTheScreen();
+  expect(view.getPathname()).toBe('/home');
 }
 
 const PASSWORD = 'Unlock with Password';
@@ -65,7 +60,8 @@ const session = () => ({
   unlocked: sharedStorage.getItem('session.unlocked'),
 });
 
-beforeAll(muteConsole);
+beforeEach(muteConsole);
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
   resetFakes();
@@ -79,16 +75,13 @@ describe('PIN lock', () => {
 
   it('offers only the PIN when biometrics are off; a right PIN lets the run in as PIN-proven', async () => {
     await keyValueStore.setItem('pin_attempt_counter', '2');
-    const view = await open();
-    expect(screen.getByRole('button', { name: PASSWORD })).toBeOnTheScreen();
+    const view = open();
+    expect(await screen.findByRole('button', { name: PASSWORD })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: FINGERPRINT })).toBeNull();
     expect(stored().is_authenticating).toBe('false');
 
-    await press(PASSWORD);
-    await typePin('1234');
+    await unlockWithPin(view);
 
-    expect(screen.getByText('Home shubh')).toBeOnTheScreen();
-    expect(view.getPathname()).toBe('/home');
     expect(session()).toEqual({ method: 'pin', authenticated: 'true', unlocked: 'true' });
     expect(stored()).toMatchObject({ 'settings.firstTimeLogin': 'false', is_authenticating: 'false' });
     expect(stored().pin_attempt_counter).toBeUndefined();
@@ -110,28 +103,28 @@ describe('PIN lock', () => {
         }),
       seedPrecepts: async () => void order.push('precepts'),
     };
-    const view = await open(() => prepareDatabase(steps));
+    const view = open(() => prepareDatabase(steps));
 
     await press(PASSWORD);
     await typePin('1234');
-    expect(stored().settings_firstTimeLogin ?? stored()['settings.firstTimeLogin']).toBe('false');
+    // The PIN has been taken; the way home waits for the reopen.
+    await waitFor(() => expect(stored()['settings.firstTimeLogin']).toBe('false'));
     expect(order).toEqual(['migrate', 'sync', 'reopen start']);
     expect(view.getPathname()).toBe('/setup/authentication');
     // The session learns of the unlock only with the database ready.
     expect(session()).toEqual({ method: null, authenticated: null, unlocked: null });
 
     releaseReopen();
-    await settle();
+    expect(await screen.findByText('Home shubh')).toBeOnTheScreen();
     expect(order).toEqual(['migrate', 'sync', 'reopen start', 'reopen end', 'precepts']);
-    expect(screen.getByText('Home shubh')).toBeOnTheScreen();
   });
 
   it('shows a lockout stored by an earlier run when the PIN dialog opens', async () => {
     await keyValueStore.setItem('pin_attempt_counter', '3');
     await keyValueStore.setItem('pin_lockout_time', String(Date.now() + 30_000));
-    await open();
+    open();
     await press(PASSWORD);
-    expect(screen.getByText(/^Try again in:\s+0:(29|30)$/)).toBeOnTheScreen();
+    expect(await screen.findByText(/^Try again in:\s+0:(29|30)$/)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Enter Password')).toBeNull();
   });
 
@@ -139,11 +132,12 @@ describe('PIN lock', () => {
     beforeEach(() => keyValueStore.setItem('available_screen_lock_methods', 'true'));
 
     it('a successful prompt lets in a biometric-only run, which the gated tabs ask for the PIN', async () => {
-      await open();
-      expect(screen.getByRole('button', { name: PASSWORD })).toBeOnTheScreen();
+      open();
+      expect(await screen.findByRole('button', { name: PASSWORD })).toBeOnTheScreen();
       expect(biometricsFake.prompts()).toEqual([]);
 
       await press(FINGERPRINT);
+      expect(await screen.findByText('Home shubh')).toBeOnTheScreen();
 
       expect(biometricsFake.prompts()).toEqual([
         {
@@ -153,7 +147,6 @@ describe('PIN lock', () => {
           biometricsSecurityLevel: 'strong',
         },
       ]);
-      expect(screen.getByText('Home shubh')).toBeOnTheScreen();
       expect(session()).toEqual({ method: 'biometric', authenticated: 'false', unlocked: 'true' });
       expect(stored()['settings.firstTimeLogin']).toBe('false');
       expect(stored().backgroundTime).toMatch(/^\d+$/);
@@ -164,8 +157,10 @@ describe('PIN lock', () => {
       ['raising an error', new Error('sensor broke'), 'Authentication Error'],
     ])('a prompt %s leaves the user here and writes nothing', async (_case, result, alertTitle) => {
       biometricsFake.script({ result });
-      const view = await open();
+      const prompt = jest.spyOn(unlock, 'unlockWithBiometricButton');
+      const view = open();
       await press(FINGERPRINT);
+      await settledCall(prompt);
       expect(view.getPathname()).toBe('/setup/authentication');
       expect(session()).toEqual({ method: null, authenticated: null, unlocked: null });
       expect(stored()['settings.firstTimeLogin']).toBeUndefined();
@@ -179,9 +174,9 @@ describe('screen lock (device biometrics only)', () => {
   beforeEach(() => keyValueStore.setItem('settings.passwordMethod', 'screenLock'));
 
   it('raises the prompt at once; success goes home and writes nothing to the session store but the unlock', async () => {
-    await open();
+    open();
+    expect(await screen.findByText('Home shubh')).toBeOnTheScreen();
     expect(biometricsFake.prompts()).toHaveLength(1);
-    expect(screen.getByText('Home shubh')).toBeOnTheScreen();
     expect(session()).toEqual({ method: null, authenticated: null, unlocked: 'true' });
     expect(stored()).toMatchObject({ is_authenticating: 'false', 'settings.firstTimeLogin': 'false' });
     expect(stored().backgroundTime).toMatch(/^\d+$/);
@@ -200,8 +195,8 @@ describe('screen lock (device biometrics only)', () => {
     ],
   ])('with %s it says why and stays; once the device is set up the button unlocks', async (_case, arrange, text) => {
     arrange();
-    const view = await open();
-    expect(alertsFake.open()).toMatchObject({ title: 'Biometric Authentication Required', message: text });
+    const view = open();
+    expect(await findAlert('Biometric Authentication Required')).toMatchObject({ message: text });
     alertsFake.press('OK');
     expect(view.getPathname()).toBe('/setup/authentication');
     expect(screen.queryByRole('button', { name: PASSWORD })).toBeNull();
@@ -209,16 +204,20 @@ describe('screen lock (device biometrics only)', () => {
 
     biometricsFake.reset();
     await press(FINGERPRINT);
-    expect(screen.getByText('Home shubh')).toBeOnTheScreen();
+    expect(await screen.findByText('Home shubh')).toBeOnTheScreen();
     expect(screen.queryByText('Welcome')).toBeNull();
   });
 
   it('a cancelled prompt leaves the screen as it was; the button raises it again', async () => {
     biometricsFake.script({ result: { success: false, error: 'user_cancel' } });
-    const view = await open();
+    const prompt = jest.spyOn(unlock, 'unlockWithScreenLock');
+    const view = open();
+    await settledCall(prompt);
     expect(view.getPathname()).toBe('/setup/authentication');
     expect(alertsFake.all()).toEqual([]);
     await press(FINGERPRINT);
+    await waitFor(() => expect(prompt).toHaveBeenCalledTimes(2));
+    await settledCall(prompt);
     expect(biometricsFake.prompts()).toHaveLength(2);
     expect(stored()['settings.firstTimeLogin']).toBeUndefined();
   });
@@ -243,31 +242,32 @@ describe('a database file the stored key cannot read', () => {
   it('says so in place of the unlock controls and lets the user try again', async () => {
     let answer: DatabasePreparation = 'unreadable';
     const prepare = jest.fn(async () => answer);
-    const view = await open(prepare);
-    expect(screen.getByText('Your data cannot be opened')).toBeOnTheScreen();
+    const view = open(prepare);
+    expect(await screen.findByText('Your data cannot be opened')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: PASSWORD })).toBeNull();
 
     answer = 'ready';
     await press('Try again');
+    expect(await screen.findByRole('button', { name: PASSWORD })).toBeOnTheScreen();
     expect(prepare).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Your data cannot be opened')).toBeNull();
-    await press(PASSWORD);
-    await typePin('1234');
-    expect(view.getPathname()).toBe('/home');
+    await unlockWithPin(view);
   });
 
   it('starts afresh only after a confirmation, moving the file aside first', async () => {
-    const view = await open(() => prepareDatabase());
+    const view = open(() => prepareDatabase());
     expect(await screen.findByText('Your data cannot be opened', {}, { timeout: 10_000 })).toBeOnTheScreen();
 
     await press('Start afresh');
-    expect(alertsFake.open()?.title).toBe('Start afresh?');
+    await findAlert('Start afresh?');
+    // Cancel has no work of its own: the dialog closes and nothing else happens.
     alertsFake.press('Cancel');
-    await settle();
+    expect(alertsFake.open()).toBeNull();
     expect(view.getPathname()).toBe('/setup/authentication');
     expect(stored().setup_complete).toBe('true');
 
     await press('Start afresh');
+    await findAlert('Start afresh?');
     alertsFake.press('Start afresh');
     expect(await screen.findByText('Welcome', {}, { timeout: 10_000 })).toBeOnTheScreen();
     expect(stored().setup_complete).toBeUndefined();
@@ -284,7 +284,8 @@ describe('no database file on a set-up device', () => {
   afterAll(() => deteleDatabase());
 
   it('says the data was not found, creates nothing, and offers no way in', async () => {
-    await open(() => prepareDatabase());
+    const prepare = jest.fn(() => prepareDatabase());
+    open(prepare);
     expect(
       await screen.findByText('Your data was not found on this device', {}, { timeout: 10_000 }),
     ).toBeOnTheScreen();
@@ -294,22 +295,25 @@ describe('no database file on a set-up device', () => {
 
     // Try again finds it still missing and still writes nothing.
     await press('Try again');
+    await waitFor(() => expect(prepare).toHaveBeenCalledTimes(2));
+    await settledCall(prepare);
     expect(await screen.findByText('Your data was not found on this device')).toBeOnTheScreen();
     expect((await fileSystem.getInfo(databasePath())).exists).toBe(false);
   });
 
   it('starts afresh after a confirmation: the set-up flag goes and the welcome screen opens', async () => {
-    const view = await open(() => prepareDatabase());
+    const view = open(() => prepareDatabase());
     await screen.findByText('Your data was not found on this device', {}, { timeout: 10_000 });
 
     await press('Start afresh');
-    expect(alertsFake.open()?.title).toBe('Start afresh?');
+    await findAlert('Start afresh?');
     alertsFake.press('Cancel');
-    await settle();
+    expect(alertsFake.open()).toBeNull();
     expect(view.getPathname()).toBe('/setup/authentication');
     expect(stored().setup_complete).toBe('true');
 
     await press('Start afresh');
+    await findAlert('Start afresh?');
     alertsFake.press('Start afresh');
     expect(await screen.findByText('Welcome')).toBeOnTheScreen();
     expect(stored().setup_complete).toBeUndefined();
@@ -317,12 +321,10 @@ describe('no database file on a set-up device', () => {
   });
 
   it('says so in Gujarati too', async () => {
-    const gujarati = makeTestI18n('guj');
-    renderRouter(
+    renderRoutes(
       { 'setup/authentication': () => <UnlockScreen prepare={async () => 'missing'} /> },
-      { initialUrl: '/setup/authentication', wrapper: ({ children }) => withI18n(gujarati, children) },
+      { initialUrl: '/setup/authentication', language: 'guj' },
     );
-    jest.useRealTimers();
     expect(await screen.findByText('તમારો ડેટા આ ફોનમાં મળ્યો નથી')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'ફરીથી શરૂ કરો' })).toBeOnTheScreen();
   });
@@ -334,7 +336,7 @@ describe('a failure that stops the unlock', () => {
   it('shows the failure with its message and lets the user try again', async () => {
     let answer: DatabasePreparation = { failed: 'database is locked' };
     const prepare = jest.fn(async () => answer);
-    const view = await open(prepare);
+    const view = open(prepare);
     expect(await screen.findByText('Your data could not be opened')).toBeOnTheScreen();
     expect(screen.getByText(/\(database is locked\)/)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: PASSWORD })).toBeNull();
@@ -342,9 +344,7 @@ describe('a failure that stops the unlock', () => {
 
     answer = 'ready';
     await press('Try again');
-    await press(PASSWORD);
-    await typePin('1234');
-    expect(view.getPathname()).toBe('/home');
+    await unlockWithPin(view);
   });
 });
 
@@ -354,7 +354,7 @@ describe('database held by another browser tab', () => {
   it('says so with no PIN road, prepares again once the database is free, then unlocks', async () => {
     const answers: DatabasePreparation[] = ['inUse', 'inUse', 'ready'];
     const prepare = jest.fn(async () => answers.shift() ?? 'ready');
-    const view = await open(prepare);
+    const view = open(prepare);
     // Held at the first try; the engine then reported it free, but the second try found it
     // held again: the screen waits for the user.
     await waitFor(() => expect(prepare).toHaveBeenCalledTimes(2));
@@ -363,10 +363,9 @@ describe('database held by another browser tab', () => {
     expect(screen.queryByRole('button', { name: PASSWORD })).toBeNull();
 
     await press('Try again');
+    expect(await screen.findByRole('button', { name: PASSWORD })).toBeOnTheScreen();
     expect(prepare).toHaveBeenCalledTimes(3);
     expect(screen.queryByText('Open in another tab')).toBeNull();
-    await press(PASSWORD);
-    await typePin('1234');
-    expect(view.getPathname()).toBe('/home');
+    await unlockWithPin(view);
   });
 });

@@ -13,6 +13,7 @@ import { PinLoackIcon } from '@/components/icons';
 import { FingerprintIcon, ShieldLockIcon } from '@/components/icons/lockIcons';
 import { PinAuthenticationModal } from '@/components/lock/PinAuthenticationModal';
 import { WelcomePicture } from '@/components/setup/WelcomePicture';
+import { useAsyncLoad } from '@/components/useAsyncLoad';
 import { AVAILABLE_SCREEN_LOCK_METHODS, STORE_PASSWORD_METHOD } from '@/constants/storageKeys';
 import { FigmaTheme } from '@/constants/theme';
 import { alerts } from '@/platform/alerts';
@@ -58,14 +59,40 @@ export interface UnlockScreenProps {
 
 type DatabaseState = 'preparing' | DatabasePreparation;
 
+interface LockSettings {
+  /** The stored lock method; '' when none is stored or it cannot be read. */
+  method: string;
+  /** Whether the biometric button is offered beside the PIN. */
+  fingerprintAllowed: boolean;
+}
+
+/**
+ * The stored lock method and biometric setting. A read that fails counts as nothing stored: the
+ * PIN road stays (see `showPassword`), since no control at all would leave the user stuck.
+ */
+async function readLockSettings(): Promise<LockSettings> {
+  const [method, fingerprint] = await Promise.allSettled([
+    keyValueStore.getItem(STORE_PASSWORD_METHOD),
+    keyValueStore.getItem(AVAILABLE_SCREEN_LOCK_METHODS),
+  ]);
+  if (method.status === 'rejected') log.error('Error reading the lock method:', method.reason);
+  if (fingerprint.status === 'rejected') log.error('Error checking biometric status:', fingerprint.reason);
+  return {
+    method: method.status === 'fulfilled' ? (method.value ?? '') : '',
+    fingerprintAllowed: fingerprint.status === 'fulfilled' && fingerprint.value === 'true',
+  };
+}
+
 export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
   const router = useRouter();
   const { t } = useTranslation();
   const fontSize = useFontSize();
 
+  // Read once per showing of the screen; a later change is seen at the next one.
+  const lockSettings = useAsyncLoad(readLockSettings, []);
   /** The stored lock method; null until read ('' when none is stored or it cannot be read). */
-  const [lockMethod, setLockMethod] = useState<string | null>(null);
-  const [fingerprintAllowed, setFingerprintAllowed] = useState(false);
+  const lockMethod = lockSettings.data?.method ?? null;
+  const fingerprintAllowed = lockSettings.data?.fingerprintAllowed ?? false;
   const [pinShown, setPinShown] = useState(false);
   const [database, setDatabase] = useState<DatabaseState>('preparing');
 
@@ -104,31 +131,21 @@ export function UnlockScreen({ prepare = prepareDatabase }: UnlockScreenProps) {
     keyValueStore
       .setItem(IS_AUTHENTICATING_KEY, 'false')
       .catch((error: unknown) => log.error('Could not write the authenticating flag:', error));
-    keyValueStore.getItem(STORE_PASSWORD_METHOD).then(
-      (method) => {
-        if (!mounted.current) return;
-        setLockMethod(method ?? '');
-        if (method === 'screenLock') void screenLockRoad();
-      },
-      (error: unknown) => {
-        log.error('Error reading the lock method:', error);
-        if (mounted.current) setLockMethod('');
-      },
-    );
-    keyValueStore.getItem(AVAILABLE_SCREEN_LOCK_METHODS).then(
-      (value) => {
-        if (mounted.current && value === 'true') setFingerprintAllowed(true);
-      },
-      (error: unknown) => log.error('Error checking biometric status:', error),
-    );
     void logScreenView('Authentication Screen');
     return () => {
       mounted.current = false;
     };
-    // Once per mount: the preparation, the lock method and the fingerprint setting belong to
-    // this showing of the screen; a later change is seen at the next one.
+    // Once per mount: the preparation belongs to this showing of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount, as said above
   }, []);
+
+  // The device's prompt opens by itself once the stored method says "screenLock".
+  const prompted = useRef(false);
+  useEffect(() => {
+    if (lockMethod !== 'screenLock' || prompted.current) return;
+    prompted.current = true;
+    void screenLockRoad();
+  }, [lockMethod, screenLockRoad]);
 
   // Another browser tab holds the database: prepare again as soon as it lets go (once; should
   // the database still be held then, "Try again" is left to the user).

@@ -1,43 +1,41 @@
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { PasswordChange } from '@/components/settings/PasswordChange';
 import { alertsFake } from '@/platform/alerts';
 import { analyticsFake } from '@/platform/analytics';
 import { keyValueStoreFake } from '@/platform/keyValueStore';
 import { secureStore, secureStoreFake } from '@/platform/secureStore';
-import { makeTestI18n, withI18n } from '@/tests/i18nInstance';
+import { findAlertAfter, renderRoutes } from '@/tests/render';
 import { checkPin } from '@/components/lock/pinLockout';
-
-const english = makeTestI18n('en');
-const wrapper = ({ children }: { children: ReactNode }) => withI18n(english, children);
 
 const CURRENT = 'Enter Current Password';
 const NEW = 'Enter New Password';
 const CONFIRM = 'Confirm New Password';
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
-}
-
 async function open() {
-  const view = renderRouter(
+  const view = renderRoutes(
     { 'settings/password-change': PasswordChange, '(tabs)/settings': () => <Text>Settings tab</Text> },
-    { initialUrl: '/settings/password-change?from=settings', wrapper },
+    { initialUrl: '/settings/password-change?from=settings' },
   );
-  jest.useRealTimers();
-  await settle();
+  await screen.findByLabelText(CURRENT);
   return view;
 }
 
-/** Types the three fields in order; the last digit of the confirmation runs the change. */
-async function type(current: string, next: string, confirmation: string) {
-  fireEvent.changeText(screen.getByLabelText(CURRENT), current);
-  fireEvent.changeText(screen.getByLabelText(NEW), next);
-  fireEvent.changeText(screen.getByLabelText(CONFIRM), confirmation);
-  await settle();
+/**
+ * Types the three fields in order; the last digit of the confirmation runs the change. Resolves
+ * with the dialog that tells its outcome.
+ */
+function type(current: string, next: string, confirmation: string) {
+  return findAlertAfter(() => {
+    fireEvent.changeText(screen.getByLabelText(CURRENT), current);
+    fireEvent.changeText(screen.getByLabelText(NEW), next);
+    fireEvent.changeText(screen.getByLabelText(CONFIRM), confirmation);
+  });
+}
+
+/** Presses "Change Password" and resolves with the dialog it shows. */
+function pressChange() {
+  return findAlertAfter(() => fireEvent.press(screen.getByRole('button', { name: 'Change Password' })));
 }
 
 beforeEach(async () => {
@@ -56,7 +54,7 @@ describe('the PIN change', () => {
     expect(secureStoreFake.snapshot()['settings.pin']).toBe('5678');
     expect(keyValueStoreFake.snapshot()['settings.passwordMethod']).toBe('customPassword');
     act(() => alertsFake.press('OK'));
-    await settle();
+    expect(await screen.findByText('Settings tab')).toBeOnTheScreen();
     expect(view.getPathname()).toBe('/settings');
     expect(analyticsFake.events()).toEqual([
       expect.objectContaining({
@@ -78,8 +76,7 @@ describe('the PIN change', () => {
 
     for (const wrong of ['1111', '2222']) {
       fireEvent.changeText(screen.getByLabelText(CURRENT), wrong);
-      fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
-      await settle();
+      await pressChange();
     }
     expect(alertsFake.last()).toMatchObject({
       title: 'Account temporarily locked. Please try again later.',
@@ -88,8 +85,7 @@ describe('the PIN change', () => {
 
     // The right PIN is refused now, here and in the PIN modal alike.
     fireEvent.changeText(screen.getByLabelText(CURRENT), '1234');
-    fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
-    await settle();
+    await pressChange();
     expect(alertsFake.last()?.title).toBe('Account temporarily locked. Please try again later.');
     await expect(checkPin('1234')).resolves.toMatchObject({ outcome: 'locked' });
     expect(secureStoreFake.snapshot()['settings.pin']).toBe('1234');
@@ -109,7 +105,7 @@ describe('the PIN change', () => {
     await open();
     fireEvent.changeText(screen.getByLabelText(CURRENT), '1234');
     fireEvent.changeText(screen.getByLabelText(NEW), '5678');
-    await settle();
+    await waitFor(() => expect(screen.getByLabelText(NEW).props.value).toBe('5678'));
     expect(screen.getByRole('button', { name: 'Change Password' })).toBeDisabled();
     expect(alertsFake.all()).toEqual([]);
   });

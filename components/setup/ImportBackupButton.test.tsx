@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { ImportBackupButton } from '@/components/setup/ImportBackupButton';
+import * as backupImport from '@/database/backupImport';
 import { closeDatabase, databasePath } from '@/database/connection';
 import { alertsFake } from '@/platform/alerts';
 import { documentPickerFake } from '@/platform/documentPicker';
@@ -9,95 +10,99 @@ import { fileSystem } from '@/platform/fileSystem';
 import { keyValueStoreFake } from '@/platform/keyValueStore';
 import { secureStoreFake } from '@/platform/secureStore';
 import { BACKUP, customHabits, makeBackup, PASSWORD, startOldDatabase } from '@/tests/backupFixture';
-import { makeTestI18n, withI18n } from '@/tests/i18nInstance';
+import { muteConsole } from '@/tests/freshDevice';
+import { findAlert, renderRoutes, settledCall } from '@/tests/render';
 
-const english = makeTestI18n('en');
-const wrapper = ({ children }: { children: ReactNode }) => withI18n(english, children);
 const IMPORT_TITLE = 'Enter your backup password to restore tovra data.';
+const IMPORT_WAIT = { timeout: 15_000 };
 
-/** Lets the import's file and database work finish between two user actions. */
-async function settle(until: () => boolean, limitMs = 15_000) {
-  const end = Date.now() + limitMs;
-  do {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  } while (!until() && Date.now() < end);
-}
+let picked: jest.SpyInstance;
 
-async function openWelcome() {
-  renderRouter(
+function openWelcome() {
+  const view = renderRoutes(
     {
+      // The set-up stack, as in the app: a pushed screen would have a way back.
+      'setup/_layout': () => <Stack />,
       'setup/welcome': () => <ImportBackupButton />,
       'setup/password-setup': () => <Text>PIN set-up</Text>,
     },
-    { initialUrl: '/setup/welcome', wrapper },
+    { initialUrl: '/setup/welcome' },
   );
-  // The router's renderer turns fake timers on; the file and database work needs real ones.
-  jest.useRealTimers();
-  await settle(() => screen.queryByRole('button', { name: 'Import backup' }) !== null);
+  return view;
 }
 
+/** Presses the import button and waits until the pick has ended, whatever it showed. */
 async function pressImport() {
-  fireEvent.press(screen.getByRole('button', { name: 'Import backup' }));
-  // A cancelled pick shows nothing at all: wait a moment for what it might show.
-  await settle(() => alertsFake.open() !== null || screen.queryByText(IMPORT_TITLE) !== null, 500);
+  fireEvent.press(await screen.findByRole('button', { name: 'Import backup' }));
+  await settledCall(picked);
 }
 
+/** Types the backup password, presses Next and resolves with the dialog the import ends with. */
 async function typePassword(password: string) {
   fireEvent.changeText(screen.getByLabelText('Enter your password'), password);
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-  await settle(() => alertsFake.open() !== null);
+  return waitFor(() => {
+    const open = alertsFake.open();
+    if (!open) throw new Error('The import has not ended');
+    return open;
+  }, IMPORT_WAIT);
 }
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await makeBackup(PASSWORD);
-});
+beforeAll(() => makeBackup(PASSWORD));
 afterAll(() => closeDatabase());
 
 beforeEach(async () => {
+  muteConsole();
+  picked = jest.spyOn(backupImport, 'pickBackupFile');
   await startOldDatabase();
   alertsFake.reset();
   documentPickerFake.reset();
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('the welcome header import', () => {
   it('restores the picked backup and goes on to PIN set-up after the success alert', async () => {
     documentPickerFake.chooseFile(BACKUP);
-    await openWelcome();
+    openWelcome();
     await pressImport();
     expect(documentPickerFake.requests()).toEqual([{ type: '*/*' }]);
     expect(keyValueStoreFake.snapshot().last_picked_file_name).toBe('Velmorand.tovra');
 
-    await typePassword(PASSWORD);
-
-    expect(alertsFake.open()).toMatchObject({
+    expect(await typePassword(PASSWORD)).toMatchObject({
       title: '',
       message: "Data imported successfully, The database has been successfully imported and is ready to use.'",
     });
     expect(await customHabits()).toEqual(['NEW habit']);
     expect(secureStoreFake.snapshot().secure_deviceid).toBe(JSON.stringify(PASSWORD));
     act(() => alertsFake.press('OK'));
-    await settle(() => screen.queryByText('PIN set-up') !== null);
-    expect(screen.getByText('PIN set-up')).toBeOnTheScreen();
+    expect(await screen.findByText('PIN set-up')).toBeOnTheScreen();
+  });
+
+  it('OK puts PIN set-up in the place of the welcome screen: no way back leads to it', async () => {
+    documentPickerFake.chooseFile(BACKUP);
+    const view = openWelcome();
+    await pressImport();
+    await typePassword(PASSWORD);
+    act(() => alertsFake.press('OK'));
+    expect(await screen.findByText('PIN set-up')).toBeOnTheScreen();
+
+    expect(view.getPathname()).toBe('/setup/password-setup');
+    expect(router.canGoBack()).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Import backup' })).toBeNull();
+    expect(await customHabits()).toEqual(['NEW habit']);
   });
 
   it('shows "Invalid signature" for a wrong password and leaves the database as it was', async () => {
     documentPickerFake.chooseFile(BACKUP);
     await closeDatabase();
     const before = await fileSystem.readBytes(databasePath());
-    await openWelcome();
+    openWelcome();
     await pressImport();
 
-    await typePassword('Om-tovra-2027');
-
-    expect(alertsFake.open()).toMatchObject({ title: 'Import Failed', message: 'Invalid signature' });
+    expect(await typePassword('Om-tovra-2027')).toMatchObject({ title: 'Import Failed', message: 'Invalid signature' });
     act(() => alertsFake.press('OK'));
-    await settle(() => screen.queryByText(IMPORT_TITLE) === null);
-    expect(screen.queryByText(IMPORT_TITLE)).toBeNull();
+    await waitFor(() => expect(screen.queryByText(IMPORT_TITLE)).toBeNull(), IMPORT_WAIT);
     await closeDatabase();
     expect(await fileSystem.readBytes(databasePath())).toEqual(before);
     expect(await customHabits()).toEqual(['OLD habit']);
@@ -105,11 +110,10 @@ describe('the welcome header import', () => {
 
   it('refuses a file whose name does not end in ".tovra"', async () => {
     documentPickerFake.chooseFile(BACKUP, 'Velmorand.TOVRA');
-    await openWelcome();
+    openWelcome();
     await pressImport();
 
-    expect(alertsFake.open()).toMatchObject({
-      title: 'Invalid File',
+    expect(await findAlert('Invalid File')).toMatchObject({
       message: 'Please select a valid encrypted database file (.tovra extension)',
     });
     expect(screen.queryByText(IMPORT_TITLE)).toBeNull();
@@ -117,13 +121,11 @@ describe('the welcome header import', () => {
 
   it('refuses a password of dashes only with a clear message, nothing changed', async () => {
     documentPickerFake.chooseFile(BACKUP);
-    await openWelcome();
+    openWelcome();
     await pressImport();
     const stores = secureStoreFake.snapshot();
 
-    await typePassword('--------');
-
-    expect(alertsFake.open()).toMatchObject({
+    expect(await typePassword('--------')).toMatchObject({
       title: 'Import Failed',
       message: 'This password cannot restore a backup: it must hold at least one character other than "-".',
     });
@@ -141,7 +143,7 @@ describe('the welcome header import', () => {
   ])('%s shows no dialog', async (_, arrange, message) => {
     documentPickerFake.chooseFile(BACKUP);
     arrange();
-    await openWelcome();
+    openWelcome();
     await pressImport();
     expect(screen.queryByText(IMPORT_TITLE)).toBeNull();
     if (message) expect(alertsFake.open()).toMatchObject({ title: 'Import failed', message });
@@ -150,11 +152,13 @@ describe('the welcome header import', () => {
 
   it('the cross hides the dialog without importing', async () => {
     documentPickerFake.chooseFile(BACKUP);
-    await openWelcome();
+    const closed = jest.spyOn(backupImport, 'importBackup');
+    openWelcome();
     await pressImport();
     fireEvent.changeText(screen.getByLabelText('Enter your password'), PASSWORD);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await settle(() => screen.queryByText(IMPORT_TITLE) === null);
+    await waitFor(() => expect(screen.queryByText(IMPORT_TITLE)).toBeNull());
+    expect(closed).not.toHaveBeenCalled();
 
     expect(screen.queryByText(IMPORT_TITLE)).toBeNull();
     expect(alertsFake.all()).toHaveLength(0);

@@ -1,26 +1,21 @@
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { PasswordMethod } from '@/components/setup/PasswordMethod';
+import * as lockMethod from '@/components/setup/lockMethod';
 import { alertsFake } from '@/platform/alerts';
 import { biometricsFake } from '@/platform/biometrics';
 import { keyValueStore, keyValueStoreFake } from '@/platform/keyValueStore';
-import { makeTestI18n, withI18n } from '@/tests/i18nInstance';
-
-const english = makeTestI18n('en');
-const wrapper = ({ children }: { children: ReactNode }) => withI18n(english, children);
+import { renderRoutes, settledCall } from '@/tests/render';
 
 const PIN_CARD = 'Set your 4-digit PIN';
 const LOCK_CARD = 'Unlock app with Fingerprint';
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
-}
+let loaded: jest.SpyInstance;
+let decided: jest.SpyInstance;
 
+/** Opens the screen and waits until it has read the stored method. */
 async function open(initialUrl = '/setup/password-method') {
-  const view = renderRouter(
+  const view = renderRoutes(
     {
       'setup/password-method': PasswordMethod,
       'setup/password-setup': () => <Text>PIN set-up</Text>,
@@ -28,28 +23,31 @@ async function open(initialUrl = '/setup/password-method') {
       'settings/password-change': () => <Text>PIN change</Text>,
       '(tabs)/settings': () => <Text>Settings tab</Text>,
     },
-    { initialUrl, wrapper },
+    { initialUrl },
   );
-  jest.useRealTimers();
-  await settle();
+  await settledCall(loaded);
   return view;
 }
 
 const checked = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState.checked;
 const next = () => screen.getByRole('button', { name: 'Next' });
 
+/** Presses Next and waits until it has decided where to go (or to stay). */
 async function pressNext() {
   fireEvent.press(next());
-  await settle();
+  await settledCall(decided);
 }
 
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-
 beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  loaded = jest.spyOn(lockMethod, 'loadLockMethodState');
+  decided = jest.spyOn(lockMethod, 'lockMethodNext');
   keyValueStoreFake.reset();
   biometricsFake.reset();
   alertsFake.reset();
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('the lock-method choice', () => {
   it('a stored "screenLock" is selected with Next enabled, even without biometrics', async () => {
@@ -78,6 +76,7 @@ describe('the lock-method choice', () => {
     const view = await open();
     fireEvent.press(screen.getByRole('radio', { name: LOCK_CARD }));
     await pressNext();
+    expect(await screen.findByText('Reminder step')).toBeOnTheScreen();
     expect(biometricsFake.prompts()).toHaveLength(1);
     expect(keyValueStoreFake.snapshot()['settings.passwordMethod']).toBe('screenLock');
     expect(view.getPathname()).toBe('/setup/reminder');
@@ -100,7 +99,7 @@ describe('the lock-method choice', () => {
     const view = await open('/setup/password-method?from=settings');
     fireEvent.press(screen.getByRole('radio', { name: PIN_CARD }));
     await pressNext();
-    expect(view.getPathname()).toBe(pathname);
+    await waitFor(() => expect(view.getPathname()).toBe(pathname));
     expect(view.getSearchParams()).toMatchObject({ from: 'settings' });
   });
 
@@ -108,6 +107,7 @@ describe('the lock-method choice', () => {
     const view = await open();
     fireEvent.press(screen.getByRole('radio', { name: PIN_CARD }));
     await pressNext();
+    expect(await screen.findByText('PIN set-up')).toBeOnTheScreen();
     expect(view.getPathname()).toBe('/setup/password-setup');
   });
 });

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { PasswordSetup } from '@/components/setup/PasswordSetup';
+import * as pinSetup from '@/components/setup/pinSetup';
 import { closeDatabase, deteleDatabase, queryRun } from '@/database/connection';
 import { notification_table } from '@/database/logStatements';
 import { alertsFake } from '@/platform/alerts';
@@ -11,50 +11,49 @@ import { keyValueStore, keyValueStoreFake } from '@/platform/keyValueStore';
 import { notificationsFake } from '@/platform/notifications';
 import { secureStoreFake } from '@/platform/secureStore';
 import { muteConsole, resetFakes } from '@/tests/freshDevice';
-import { makeTestI18n, withI18n } from '@/tests/i18nInstance';
+import { renderRoutes, settledCall } from '@/tests/render';
 import { startFreshDatabase } from '@/components/setup/welcomeReset';
-
-const english = makeTestI18n('en');
-const wrapper = ({ children }: { children: ReactNode }) => withI18n(english, children);
 
 const NEW = 'Enter New Password';
 const CONFIRM = 'Confirm Password';
 const SWITCH = 'Unlock app with Fingerprint';
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
-}
+let biometricCheck: jest.SpyInstance;
+let saved: jest.SpyInstance;
 
+/** Opens the screen and waits until it knows whether the device has biometrics. */
 async function open(initialUrl = '/setup/password-setup') {
-  const view = renderRouter(
+  const view = renderRoutes(
     {
       'setup/password-setup': PasswordSetup,
       'setup/reminder': () => <Text>Reminder step</Text>,
       '(tabs)/settings': () => <Text>Settings tab</Text>,
     },
-    { initialUrl, wrapper },
+    { initialUrl },
   );
-  jest.useRealTimers();
-  await settle();
+  await settledCall(biometricCheck);
   return view;
 }
 
-async function typePins(first: string, second: string) {
+function typePins(first: string, second: string) {
   fireEvent.changeText(screen.getByLabelText(NEW), first);
   fireEvent.changeText(screen.getByLabelText(CONFIRM), second);
-  await settle();
 }
 
+/** Presses "Set Password" and waits until the PIN has been saved or refused. */
 async function save() {
   fireEvent.press(screen.getByRole('button', { name: 'Set Password' }));
-  await settle();
+  await settledCall(saved);
 }
 
-beforeAll(muteConsole);
+beforeEach(() => {
+  muteConsole();
+  resetFakes();
+  biometricCheck = jest.spyOn(pinSetup, 'isBiometricUnlockAvailable');
+  saved = jest.spyOn(pinSetup, 'savePin');
+});
 
-beforeEach(resetFakes);
+afterEach(() => jest.restoreAllMocks());
 
 afterAll(() => closeDatabase());
 
@@ -62,14 +61,13 @@ describe('PIN set-up', () => {
   it('keeps digits only, at most four', async () => {
     await open();
     fireEvent.changeText(screen.getByLabelText(NEW), 'a1-b2 3.45');
-    await settle();
     expect(screen.getByLabelText(NEW).props.value).toBe('1234');
     expect(screen.getByRole('button', { name: 'Set Password' })).toBeDisabled();
   });
 
   it('refuses two different PINs, keeping both fields and storing nothing', async () => {
     await open();
-    await typePins('1234', '1243');
+    typePins('1234', '1243');
     await save();
     expect(alertsFake.last()).toMatchObject({ title: 'New password and confirm password do not match' });
     expect(screen.getByLabelText(NEW).props.value).toBe('1234');
@@ -79,8 +77,9 @@ describe('PIN set-up', () => {
 
   it('stores the PIN and the lock method, then opens the reminder step', async () => {
     const view = await open();
-    await typePins('4821', '4821');
+    typePins('4821', '4821');
     await save();
+    expect(await screen.findByText('Reminder step')).toBeOnTheScreen();
     expect(view.getPathname()).toBe('/setup/reminder');
     expect(secureStoreFake.snapshot()['settings.pin']).toBe('4821');
     expect(keyValueStoreFake.snapshot()).toMatchObject({
@@ -96,15 +95,16 @@ describe('PIN set-up', () => {
 
   it('opened from the settings returns to the settings tab', async () => {
     const view = await open('/setup/password-setup?from=settings');
-    await typePins('4821', '4821');
+    typePins('4821', '4821');
     await save();
+    expect(await screen.findByText('Settings tab')).toBeOnTheScreen();
     expect(view.getPathname()).toBe('/settings');
   });
 
   it('a failed write shows the error and stays', async () => {
     secureStoreFake.failOn('setItem');
     const view = await open();
-    await typePins('4821', '4821');
+    typePins('4821', '4821');
     await save();
     expect(alertsFake.last()).toMatchObject({ title: 'An error occurred while changing the password' });
     expect(view.getPathname()).toBe('/setup/password-setup');
@@ -112,11 +112,13 @@ describe('PIN set-up', () => {
 });
 
 describe('the biometric switch', () => {
+  /** Turns the switch on and answers its warning; resolves once the answer's work is over. */
   async function turnOn(answer: 'OK' | 'Cancel') {
+    const work = jest.spyOn(pinSetup, answer === 'OK' ? 'enableBiometricUnlock' : 'setBiometricUnlockFlag');
     fireEvent(screen.getByLabelText(SWITCH), 'valueChange', true);
     expect(alertsFake.open()).toMatchObject({ title: '!!! Important !!!' });
     act(() => alertsFake.press(answer));
-    await settle();
+    await settledCall(work);
   }
 
   it('after OK and a successful prompt is on, and saving stores "true"', async () => {
@@ -125,7 +127,7 @@ describe('the biometric switch', () => {
     expect(biometricsFake.prompts()).toHaveLength(1);
     expect(alertsFake.last()).toMatchObject({ message: 'Fingerprint authentication is successfully enabled' });
     expect(screen.getByLabelText(SWITCH).props.value).toBe(true);
-    await typePins('4821', '4821');
+    typePins('4821', '4821');
     await save();
     expect(keyValueStoreFake.snapshot().available_screen_lock_methods).toBe('true');
   });
@@ -134,7 +136,7 @@ describe('the biometric switch', () => {
     await open();
     await turnOn('OK');
     fireEvent(screen.getByLabelText(SWITCH), 'valueChange', false);
-    await typePins('4821', '4821');
+    typePins('4821', '4821');
     await save();
     expect(keyValueStoreFake.snapshot().available_screen_lock_methods).toBe('false');
   });
@@ -147,7 +149,7 @@ describe('the biometric switch', () => {
     await open();
     await turnOn(answer);
     expect(screen.getByLabelText(SWITCH).props.value).toBe(false);
-    await typePins('4821', '4821');
+    typePins('4821', '4821');
     await save();
     expect(keyValueStoreFake.snapshot().available_screen_lock_methods).toBe('false');
   });

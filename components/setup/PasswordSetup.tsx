@@ -25,6 +25,7 @@ import {
   setBiometricUnlockFlag,
 } from '@/components/setup/pinSetup';
 import { isCompletePin } from '@/components/lock/pinText';
+import { useAsyncLoad } from '@/components/useAsyncLoad';
 
 function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);
@@ -47,22 +48,20 @@ export function PasswordSetup() {
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');
   const [switchOn, setSwitchOn] = useState(false);
-  const [biometricAvailable, setBiometricAvailable] = useState(false);
+  // The switch is offered only where the device has a fingerprint or face enrolled (a failed
+  // check counts as none).
+  const biometricCheck = useAsyncLoad(() => isBiometricUnlockAvailable(), []);
+  const biometricAvailable = biometricCheck.status === 'ready' && biometricCheck.data;
   const keyboardShown = useKeyboardShown();
   const secondField = useRef<SecureInputHandle>(null);
   const saving = useRef(false);
   const authType = t('screens.passwordMethod.text.fingerPrint');
 
   useEffect(() => {
-    let alive = true;
     void logScreenView('Password Setup Screen');
-    isBiometricUnlockAvailable().then((available) => alive && setBiometricAvailable(available));
     rearmImportedReminders(i18n.t.bind(i18n), i18n.language).catch((error: unknown) =>
       log.warn('Re-arming the imported reminders stopped:', error),
     );
-    return () => {
-      alive = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount: the language of this showing
   }, []);
 

@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { ReminderScreen } from '@/components/setup/ReminderScreen';
 import { closeDatabase, deteleDatabase, queryRun } from '@/database/connection';
 import { notification_table } from '@/database/logStatements';
@@ -9,43 +8,36 @@ import { alertsFake } from '@/platform/alerts';
 import { keyValueStore, keyValueStoreFake } from '@/platform/keyValueStore';
 import { notificationsFake } from '@/platform/notifications';
 import { secureStoreFake } from '@/platform/secureStore';
-import { makeTestI18n, withI18n } from '@/tests/i18nInstance';
+import { renderRoutes } from '@/tests/render';
 import { isUnlocked, sharedStorage } from '@/utils/session';
 import { startFreshDatabase } from '@/components/setup/welcomeReset';
 
 // The browser's stand-in for the system time picker: fields a test can type into.
 jest.mock('@/components/TimePicker', () => jest.requireActual('@/components/TimePicker/index.web'));
 
-const english = makeTestI18n('en');
-const wrapper = ({ children }: { children: ReactNode }) => withI18n(english, children);
-
 function Home() {
   const { tab } = useLocalSearchParams<{ tab: string }>();
   return <Text>{`Home ${tab}`}</Text>;
 }
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
+const SKIP = 'Skip for now';
+
+function open() {
+  return renderRoutes({ 'setup/reminder': ReminderScreen, '(tabs)/home': Home }, { initialUrl: '/setup/reminder' });
 }
 
-async function open() {
-  const view = renderRouter(
-    { 'setup/reminder': ReminderScreen, '(tabs)/home': Home },
-    { initialUrl: '/setup/reminder', wrapper },
-  );
-  jest.useRealTimers();
-  await settle();
+/** Opens the step on a device with no reminder time stored: it shows Skip once it knows. */
+async function openEmpty() {
+  const view = open();
+  expect(await screen.findByRole('button', { name: SKIP })).toBeOnTheScreen();
   return view;
 }
 
-async function pick(hour: string, minute: string) {
+function pick(hour: string, minute: string) {
   fireEvent.press(screen.getByRole('button', { name: /^Hour/ }));
   fireEvent.changeText(screen.getByLabelText('Hour (0-23)'), hour);
   fireEvent.changeText(screen.getByLabelText('Minute (0-59)'), minute);
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  await settle();
 }
 
 const boxes = () => ({
@@ -86,11 +78,10 @@ afterAll(() => closeDatabase());
 
 describe('the daily reminder step', () => {
   it('7:05 PM: the boxes show it, Next stores 19:05 and completes set-up into home', async () => {
-    const view = await open();
+    const view = await openEmpty();
     expect(next()).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Skip for now' })).toBeTruthy();
 
-    await pick('19', '5');
+    pick('19', '5');
     expect(boxes()).toEqual({ hour: 'Hour 7', minute: 'Minute 05', am: false, pm: true });
     expect(next()).toBeEnabled();
 
@@ -109,17 +100,16 @@ describe('the daily reminder step', () => {
   });
 
   it('cancelling the picker changes nothing', async () => {
-    await open();
+    await openEmpty();
     fireEvent.press(screen.getByRole('button', { name: 'AM' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await settle();
     expect(screen.queryByLabelText('Hour (0-23)')).toBeNull();
     expect(next()).toBeDisabled();
   });
 
   it('midnight is refused with the error text, and set-up stays incomplete', async () => {
-    const view = await open();
-    await pick('0', '0');
+    const view = await openEmpty();
+    pick('0', '0');
     expect(boxes()).toMatchObject({ hour: 'Hour 12', minute: 'Minute 00', am: true });
     await finishWith(next);
     expect(screen.getByText('Please select a valid time')).toBeTruthy();
@@ -129,8 +119,8 @@ describe('the daily reminder step', () => {
   });
 
   it('Skip stores "00:", seeds the precepts, schedules nothing and opens home', async () => {
-    const view = await open();
-    await finishWith(() => screen.getByRole('button', { name: 'Skip for now' }));
+    const view = await openEmpty();
+    await finishWith(() => screen.getByRole('button', { name: SKIP }));
     expect(view.getPathname()).toBe('/home');
     expect(await keyValueStore.getItem('settings.dailyReminder')).toBe('00:');
     expect(notificationsFake.scheduled()).toEqual([]);
@@ -142,16 +132,32 @@ describe('the daily reminder step', () => {
     ['19:30', { hour: 'Hour 07', minute: 'Minute 30', am: false, pm: true }],
   ])('a stored %s prefills the boxes, hides Skip and enables Next', async (stored, shown) => {
     await keyValueStore.setItem('settings.dailyReminder', stored);
-    await open();
-    expect(boxes()).toEqual(shown);
-    expect(screen.queryByRole('button', { name: 'Skip for now' })).toBeNull();
+    open();
+    await waitFor(() => expect(boxes()).toEqual(shown));
+    expect(screen.queryByRole('button', { name: SKIP })).toBeNull();
+    expect(next()).toBeEnabled();
+  });
+
+  it('a stored time that cannot be read is said, without Skip, and Try again reads it', async () => {
+    keyValueStoreFake.failOn('getItem', new Error('store busy'));
+    open();
+    expect(await screen.findByText('The reminder time saved on this device could not be read.')).toBeOnTheScreen();
+    // Skip would store "no reminder" over a time that may be there.
+    expect(screen.queryByRole('button', { name: SKIP })).toBeNull();
+    expect(next()).toBeDisabled();
+
+    keyValueStoreFake.reset();
+    await keyValueStore.setItem('settings.dailyReminder', '19:30');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(boxes()).toMatchObject({ hour: 'Hour 07', minute: 'Minute 30', pm: true }));
+    expect(screen.queryByText('The reminder time saved on this device could not be read.')).toBeNull();
     expect(next()).toBeEnabled();
   });
 
   it('with permission refused still completes set-up, without a "main" row', async () => {
     notificationsFake.setPermission('denied');
-    const view = await open();
-    await pick('6', '30');
+    const view = await openEmpty();
+    pick('6', '30');
     await finishWith(next);
     expect(view.getPathname()).toBe('/home');
     expect(await queryRun(notification_table.selectByKey, ['main'])).toEqual([]);

@@ -25,43 +25,41 @@ import {
 } from '@/components/setup/reminderSetup';
 import { HOME_TARGET, targetHref } from '@/constants/routes';
 import { log } from '@/platform/log';
+import { useAsyncLoad } from '@/components/useAsyncLoad';
 
 export function ReminderScreen() {
   const { t } = useTranslation();
   const fontSize = useFontSize();
   const { width } = useWindowDimensions();
   const router = useRouter();
-  const [fields, setFields] = useState<ReminderFields>(EMPTY_REMINDER_FIELDS);
+  // A time stored by an earlier showing of this step (or by an imported backup) fills the boxes.
+  const prefill = useAsyncLoad(
+    async () => fieldsFromStoredReminder(await keyValueStore.getItem(STORE_DAILY_REMINDER_KEY)),
+    [],
+  );
+  const [picked, setPicked] = useState<ReminderFields | null>(null);
   const [errorShown, setErrorShown] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [pickerValue, setPickerValue] = useState(() => new Date());
-  const [nextDisabled, setNextDisabled] = useState(true);
-  const [skipShown, setSkipShown] = useState(true);
   const finishing = useRef(false);
+  const stored = prefill.status === 'ready' ? prefill.data : null;
+  const fields = picked ?? stored ?? EMPTY_REMINDER_FIELDS;
+  const nextDisabled = picked === null && stored === null;
+  // Skip stores "no reminder": offered only once it is known that no time is stored.
+  const skipShown = prefill.status === 'ready' && stored === null;
 
   useEffect(() => {
-    let alive = true;
     void logScreenView('Reminder Screen');
-    keyValueStore.getItem(STORE_DAILY_REMINDER_KEY).then(
-      (stored) => {
-        const prefill = fieldsFromStoredReminder(stored);
-        if (!alive || !prefill) return;
-        setFields(prefill);
-        setSkipShown(false);
-        setNextDisabled(false);
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
   }, []);
+
+  useEffect(() => {
+    if (prefill.status === 'failed') log.warn('Reading the stored reminder time failed:', prefill.error);
+  }, [prefill.status, prefill.error]);
 
   function confirm(moment: Date): void {
     setPickerOpen(false);
     setPickerValue(moment);
-    setFields(fieldsFromPickedTime(moment));
-    setNextDisabled(false);
+    setPicked(fieldsFromPickedTime(moment));
   }
 
   async function finish(choice: FinishChoice): Promise<void> {
@@ -141,6 +139,14 @@ export function ReminderScreen() {
           {periodButton('PM')}
         </View>
       </View>
+      {prefill.status === 'failed' && (
+        <View style={styles.loadFailed} accessibilityLiveRegion="polite">
+          <AppText weight="regular" style={[styles.error, { fontSize: fontSize(14) }]}>
+            {t('screens.dailyreminder.text.readError')}
+          </AppText>
+          <Button text={t('screens.common.tryAgain')} onPress={prefill.reload} />
+        </View>
+      )}
       {errorShown && (
         <AppText weight="regular" style={[styles.error, { fontSize: fontSize(14) }]}>
           {t('screens.dailyreminder.text.timeError')}
@@ -176,6 +182,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   bell: { alignSelf: 'center' },
+  loadFailed: { alignSelf: 'stretch', marginTop: 12 },
   heading: { color: FigmaTheme.MainFontColour, textAlign: 'center', marginVertical: 16 },
   timeRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
   column: { alignItems: 'center' },

@@ -1,36 +1,31 @@
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { I18nextProvider } from 'react-i18next';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { WelcomeScreen } from '@/components/setup/WelcomeScreen';
+import * as userEntries from '@/database/userEntries';
 import { closeDatabase, deteleDatabase, queryRun } from '@/database/connection';
 import i18n, { initI18n } from '@/i18n';
+import { alertsFake } from '@/platform/alerts';
 import { analyticsFake } from '@/platform/analytics';
 import { biometricsFake } from '@/platform/biometrics';
 import { keyValueStoreFake } from '@/platform/keyValueStore';
 import { notifications, notificationsFake } from '@/platform/notifications';
 import { secureStoreFake } from '@/platform/secureStore';
 import { urlOpenerFake } from '@/platform/urlOpener';
+import { muteConsole } from '@/tests/freshDevice';
+import { findAlert, renderRoutes } from '@/tests/render';
+import { startFreshDatabase } from '@/components/setup/welcomeReset';
 
-const wrapper = ({ children }: { children: ReactNode }) => <I18nextProvider i18n={i18n}>{children}</I18nextProvider>;
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
-}
-
+// The app's own instance: the language switch acts on it.
 async function open() {
-  const view = renderRouter(
+  const view = renderRoutes(
     {
       'setup/welcome': WelcomeScreen,
       'setup/password-setup': () => <Text>PIN set-up</Text>,
       'settings/faq': () => <Text>FAQ page</Text>,
     },
-    { initialUrl: '/setup/welcome', wrapper },
+    { initialUrl: '/setup/welcome', language: i18n },
   );
-  jest.useRealTimers();
-  await settle();
+  await screen.findByText(i18n.t('screens.welcome.text.welcomeText'));
   return view;
 }
 
@@ -47,17 +42,12 @@ async function pressNext() {
     },
     { timeout: 15000 },
   );
-  await settle();
 }
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await initI18n();
-});
+beforeAll(() => initI18n());
 
 beforeEach(async () => {
+  muteConsole();
   await deteleDatabase();
   keyValueStoreFake.reset();
   secureStoreFake.reset();
@@ -65,11 +55,13 @@ beforeEach(async () => {
   notificationsFake.reset();
   analyticsFake.reset();
   urlOpenerFake.reset();
+  alertsFake.reset();
   await act(async () => {
     await i18n.changeLanguage('en');
   });
 });
 
+afterEach(() => jest.restoreAllMocks());
 afterAll(() => closeDatabase());
 
 describe('the welcome screen', () => {
@@ -82,6 +74,7 @@ describe('the welcome screen', () => {
     await pressNext();
 
     expect(view.getPathname()).toBe('/setup/password-setup');
+    expect(alertsFake.all()).toEqual([]);
     expect(await queryRun('SELECT count(*) AS n FROM habit_config')).toEqual([{ n: 62 }]);
     expect(await queryRun("SELECT value FROM tbl_settings WHERE key = 'db_version'")).toEqual([{ value: '1' }]);
     expect(notificationsFake.scheduled()).toEqual([]);
@@ -122,24 +115,96 @@ describe('the welcome screen', () => {
   it('switches every text to Gujarati at once and stores the choice', async () => {
     await open();
     fireEvent.press(screen.getByRole('radio', { name: 'ગુજ' }));
-    await settle();
-    expect(screen.getByText(i18n.t('screens.welcome.text.welcomeText'))).toBeTruthy();
-    expect(i18n.language).toBe('guj');
+    await waitFor(() => expect(i18n.language).toBe('guj'));
+    expect(await screen.findByText(i18n.t('screens.welcome.text.welcomeText'))).toBeTruthy();
     expect(screen.getByRole('button', { name: 'આગળ' })).toBeTruthy();
-    expect(keyValueStoreFake.snapshot()['settings.lang']).toBe('guj');
+    await waitFor(() => expect(keyValueStoreFake.snapshot()['settings.lang']).toBe('guj'));
   });
 
   it('opens the FAQ and the two policy pages', async () => {
     const view = await open();
     fireEvent.press(screen.getByRole('link', { name: 'Terms & Conditions' }));
     fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
-    await settle();
-    expect(urlOpenerFake.opened()).toEqual([
-      expect.stringMatching(/tovra-terms-conditions\.html$/),
-      expect.stringMatching(/tovra-privacy-policy\.html$/),
-    ]);
+    await waitFor(() =>
+      expect(urlOpenerFake.opened()).toEqual([
+        expect.stringMatching(/tovra-terms-conditions\.html$/),
+        expect.stringMatching(/tovra-privacy-policy\.html$/),
+      ]),
+    );
     fireEvent.press(screen.getByRole('link', { name: "FAQ's" }));
-    await settle();
+    expect(await screen.findByText('FAQ page')).toBeOnTheScreen();
     expect(view.getPathname()).toBe('/settings/faq');
+  });
+});
+
+describe("Next over a database that holds the user's entries", () => {
+  const WIPE_TITLE = 'Erase the records on this device?';
+  const TABLES = ['habit_config', 'habit_log', 'date', 'shikshapatri_config', 'shikshapatri_log', 'notification'];
+
+  /** The number of rows of every data table. */
+  async function rows(): Promise<Record<string, number>> {
+    const counts: Record<string, number> = {};
+    for (const table of TABLES) {
+      const [row] = await queryRun<{ n: number }[]>(`SELECT count(*) AS n FROM ${table}`);
+      counts[table] = Number(row.n);
+    }
+    return counts;
+  }
+
+  /** A database as a restored backup leaves it: the built-in habits and some days of the user's. */
+  async function restoredDatabase(): Promise<void> {
+    await startFreshDatabase();
+    await queryRun("INSERT INTO date (date, is_done, percentage) VALUES ('2026-12-01', 1, 50)");
+    await queryRun("INSERT INTO shikshapatri_config (name) VALUES ('x.')");
+    await queryRun("INSERT INTO shikshapatri_log (shikshapatri_id, date, value) VALUES (1, '2026-12', 1)");
+    keyValueStoreFake.reset();
+  }
+
+  it('asks first; Cancel keeps every row, and the confirmation wipes them and opens PIN set-up', async () => {
+    await restoredDatabase();
+    const before = await rows();
+    expect(before).toMatchObject({ date: 1, shikshapatri_log: 1 });
+    const view = await open();
+
+    await pressNext();
+    expect(await findAlert(WIPE_TITLE)).toMatchObject({
+      message: i18n.t('screens.welcome.text.wipeMessage'),
+      buttons: [
+        expect.objectContaining({ text: 'Cancel' }),
+        expect.objectContaining({ text: 'Erase and start afresh' }),
+      ],
+    });
+    act(() => alertsFake.press('Cancel'));
+    expect(alertsFake.open()).toBeNull();
+    expect(view.getPathname()).toBe('/setup/welcome');
+    expect(nextButton()).toBeEnabled();
+    expect(await rows()).toEqual(before);
+
+    await pressNext();
+    await findAlert(WIPE_TITLE);
+    act(() => alertsFake.press('Erase and start afresh'));
+    expect(await screen.findByText('PIN set-up', {}, { timeout: 15000 })).toBeOnTheScreen();
+    expect(await rows()).toEqual({ ...before, habit_config: 62, date: 0, shikshapatri_config: 0, shikshapatri_log: 0 });
+  });
+
+  it('asks nothing over a database with only the built-in habits', async () => {
+    await startFreshDatabase();
+    const view = await open();
+    await pressNext();
+    expect(view.getPathname()).toBe('/setup/password-setup');
+    expect(alertsFake.all()).toEqual([]);
+  });
+
+  it('asks also when the entries cannot be counted, and a Cancel keeps every row', async () => {
+    await restoredDatabase();
+    const before = await rows();
+    jest.spyOn(userEntries, 'countUserEntries').mockRejectedValue(new Error('database is locked'));
+    const view = await open();
+
+    await pressNext();
+    await findAlert(WIPE_TITLE);
+    act(() => alertsFake.press('Cancel'));
+    expect(view.getPathname()).toBe('/setup/welcome');
+    expect(await rows()).toEqual(before);
   });
 });

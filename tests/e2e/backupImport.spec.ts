@@ -1,7 +1,7 @@
 // The backup import at the welcome screen, with a file made by the Node SQLCipher engine: the
 // right password restores its rows and leads to PIN set-up; a wrong one changes nothing; a file
 // of another kind is refused before any password is asked.
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { BACKUP_ROWS, chooseBackupFile, makeBackup, typeBackupPassword } from './backups';
 import { readInPage } from './engines';
@@ -80,6 +80,64 @@ test('the backup comes back, set-up asks for a new PIN, and the next start unloc
   await expect(page).toHaveURL(UNLOCK_URL, { timeout: 10_000 });
   await unlockWithPin(page, NEW_PIN);
   expect(await readDatabase(page, restored)).toEqual(rows);
+});
+
+/** Imports the backup from the welcome screen and answers the success alert: PIN set-up opens. */
+async function importBackup(page: Page): Promise<void> {
+  await chooseBackupFile(page, 'tovra-backup.tovra', backup);
+  await typeBackupPassword(page, BACKUP_PASSWORD);
+  await expect(page.getByRole('alertdialog')).toContainText('Data imported successfully');
+  await answerAlert(page);
+  await expect(page).toHaveURL(/\/setup\/password-setup/);
+  await expect(page.getByLabel('Enter New Password')).toBeVisible();
+}
+
+/** The restored rows of the user's own: the custom habit and its day. */
+const USER_ROWS = {
+  habit: `SELECT en_name, gu_name, is_custom FROM habit_config WHERE is_custom = 1`,
+  log: 'SELECT date, note FROM habit_log',
+  days: 'SELECT date FROM date',
+};
+const RESTORED = {
+  habit: [BACKUP_ROWS.habit],
+  log: [BACKUP_ROWS.log],
+  days: [{ date: BACKUP_ROWS.log.date }],
+};
+
+test('after the import no way back leads to the welcome screen; the restored rows stay', async ({ page }) => {
+  await importBackup(page);
+  // The set-up header shows no back control here.
+  await expect(page.getByRole('button', { name: /back$/i })).toHaveCount(0);
+
+  // PIN set-up has taken the welcome screen's place in the history (as the start screen gave
+  // its place to welcome): back leaves the app, here for the blank page the test began on.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+
+  // The app opened again finds the restored rows.
+  await page.goto('/');
+  await expect(page).toHaveURL(WELCOME_URL, { timeout: 10_000 });
+  expect(await readDatabase(page, USER_ROWS)).toEqual(RESTORED);
+});
+
+test("welcome's Next over a restored database whose set-up was left asks first; Cancel keeps the rows", async ({
+  page,
+}) => {
+  await importBackup(page);
+  // The app is opened again before a PIN was set: set-up starts at the welcome screen.
+  await page.goto('/');
+  await expect(page).toHaveURL(WELCOME_URL, { timeout: 10_000 });
+  await chooseEnglish(page);
+
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  const warning = page.getByRole('alertdialog', { name: 'Erase the records on this device?' });
+  await expect(warning).toContainText('Erase and start afresh');
+  await answerAlert(page, 'Cancel');
+  await expect(page).toHaveURL(WELCOME_URL);
+
+  await page.reload();
+  await expect(page).toHaveURL(WELCOME_URL, { timeout: 10_000 });
+  expect(await readDatabase(page, USER_ROWS)).toEqual(RESTORED);
 });
 
 test('a wrong password shows "Invalid signature" and leaves the database byte for byte as it was', async ({ page }) => {
