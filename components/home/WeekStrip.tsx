@@ -22,12 +22,28 @@ import { PinAuthenticationModal } from '@/components/lock/PinAuthenticationModal
 import { FigmaTheme } from '@/constants/theme';
 import { valueKey, type TranslationKey } from '@/i18n';
 import { log } from '@/platform/log';
-import { MONTH_NAME_KEYS, WEEKDAY_NAMES, toDayKey } from '@/utils/dateNumbering';
+import { WEEKDAY_NAMES, toDayKey } from '@/utils/dateNumbering';
 import { EVENTS, eventBus } from '@/utils/eventBus';
 import { session, useSession } from '@/utils/session';
 import { useFontSize } from '@/utils/fontSize';
 
 const DAY_MS = 86_400_000;
+
+// Whole keys, written out so that the key check finds every one of them.
+const MONTH_TITLE_KEYS: readonly TranslationKey[] = [
+  'screens.calendar.month.jan',
+  'screens.calendar.month.feb',
+  'screens.calendar.month.mar',
+  'screens.calendar.month.apr',
+  'screens.calendar.month.may',
+  'screens.calendar.month.jun',
+  'screens.calendar.month.jul',
+  'screens.calendar.month.aug',
+  'screens.calendar.month.sep',
+  'screens.calendar.month.oct',
+  'screens.calendar.month.nov',
+  'screens.calendar.month.dec',
+];
 const SWIPE_DISTANCE = 50;
 
 export interface CalendarStripProps {
@@ -144,7 +160,7 @@ export function CalendarStripComponent({
   );
 
   const done = useMemo(() => new Set(completeDates), [completeDates]);
-  const monthName = (month: number) => t(`screens.calendar.month.${MONTH_NAME_KEYS[month]}` as TranslationKey);
+  const monthName = (month: number) => t(MONTH_TITLE_KEYS[month]);
 
   return (
     <View style={styles.strip}>
