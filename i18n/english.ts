@@ -106,6 +106,11 @@ export const english: StringTable = {
       databaseInUseText:
         'Tovra is already open in another tab or window of this browser. Close it there, and this tab will be ready to unlock.',
       tryAgain: 'Try again',
+      startTimer: 'Start stopwatch',
+      timerStartFailed: 'The stopwatch could not be started. Please try again.',
+      tharavSaveFailed: 'Your resolution percentage could not be saved. Please try again.',
+      previousWeek: 'Previous week',
+      nextWeek: 'Next week',
     },
     unlockProblem: {
       missingTitle: 'Your data was not found on this device',

@@ -103,6 +103,11 @@ export const gujarati: StringTable = {
       databaseInUseTitle: 'બીજા ટૅબમાં ખુલ્લી છે',
       databaseInUseText: 'તોવ્રા આ બ્રાઉઝરના બીજા ટૅબ કે વિન્ડોમાં ખુલ્લી છે. તેને ત્યાં બંધ કરો, પછી આ ટૅબમાં અનલૉક કરી શકાશે.',
       tryAgain: 'ફરી પ્રયત્ન કરો',
+      startTimer: 'સ્ટોપવોચ શરૂ કરો',
+      timerStartFailed: 'સ્ટોપવોચ શરૂ થઈ શકી નહીં. કૃપા કરીને ફરી પ્રયત્ન કરો.',
+      tharavSaveFailed: 'તમારા ઠરાવની ટકાવારી સાચવી શકાઈ નહીં. કૃપા કરીને ફરી પ્રયત્ન કરો.',
+      previousWeek: 'પાછલું અઠવાડિયું',
+      nextWeek: 'આવતું અઠવાડિયું',
     },
     unlockProblem: {
       missingTitle: 'તમારો ડેટા આ ફોનમાં મળ્યો નથી',

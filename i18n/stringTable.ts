@@ -114,6 +114,11 @@ export interface StringTable {
       databaseInUseTitle: string;
       databaseInUseText: string;
       tryAgain: string;
+      startTimer: string;
+      timerStartFailed: string;
+      tharavSaveFailed: string;
+      previousWeek: string;
+      nextWeek: string;
     };
     /** The unlock screen when the data cannot be used: no file on a set-up device, or a failed opening. */
     unlockProblem: {

@@ -8,6 +8,7 @@ import { CustomProgressBar } from '@/components/CustomProgressBar';
 import { CustomSelectDropdown } from '@/components/CustomSelectDropdown';
 import { InfoButton } from '@/components/InfoButton';
 import { InfoModal } from '@/components/InfoModal';
+import { CalendarStripComponent } from '@/components/home/WeekStrip';
 import { habit_image_cfg } from '@/components/habitImages';
 import { NumberInputToggle } from '@/components/home/NumberInputToggle';
 import { StarRating, type Stars } from '@/components/home/StarRating';
@@ -164,6 +165,8 @@ function LanguageColumn({ language }: { language: 'en' | 'guj' }) {
         <CustomSelectDropdown data={options} value={choice} onSelect={(value) => setChoice(value)} />
         <InfoModal itemkey={infoKey} visible={visible} onClose={() => setVisible(false)} />
         <EntryControls language={language} />
+        <View style={styles.gap} />
+        <StripSample />
       </View>
     </I18nextProvider>
   );
@@ -247,6 +250,17 @@ function EntryControls({ language }: { language: 'en' | 'guj' }) {
       />
       <Stored id={`stored-${language}-answer`} value={answer} />
     </View>
+/** The week strip on today, the two days before it done; no day holds a record that asks for the PIN. */
+function StripSample() {
+  const [selected, setSelected] = useState(() => new Date());
+  const done = useMemo(() => [1, 2].map((n) => new Date(Date.now() - n * 86_400_000).toISOString().slice(0, 10)), []);
+  return (
+    <CalendarStripComponent
+      completeDates={done}
+      selectedDate={selected}
+      onSelectDate={setSelected}
+      dayHasRecord={async () => false}
+    />
   );
 }
 
