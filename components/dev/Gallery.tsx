@@ -2,13 +2,13 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import i18next, { type i18n } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
+import { CalendarStripComponent } from '@/components/home/WeekStrip';
 import { BackgroundVector } from '@/components/BackgroundVector';
 import { Button } from '@/components/Button';
 import { CustomProgressBar } from '@/components/CustomProgressBar';
 import { CustomSelectDropdown } from '@/components/CustomSelectDropdown';
 import { InfoButton } from '@/components/InfoButton';
 import { InfoModal } from '@/components/InfoModal';
-import { CalendarStripComponent } from '@/components/home/WeekStrip';
 import { habit_image_cfg } from '@/components/habitImages';
 import { NumberInputToggle } from '@/components/home/NumberInputToggle';
 import { StarRating, type Stars } from '@/components/home/StarRating';
@@ -250,17 +250,6 @@ function EntryControls({ language }: { language: 'en' | 'guj' }) {
       />
       <Stored id={`stored-${language}-answer`} value={answer} />
     </View>
-/** The week strip on today, the two days before it done; no day holds a record that asks for the PIN. */
-function StripSample() {
-  const [selected, setSelected] = useState(() => new Date());
-  const done = useMemo(() => [1, 2].map((n) => new Date(Date.now() - n * 86_400_000).toISOString().slice(0, 10)), []);
-  return (
-    <CalendarStripComponent
-      completeDates={done}
-      selectedDate={selected}
-      onSelectDate={setSelected}
-      dayHasRecord={async () => false}
-    />
   );
 }
 
@@ -414,3 +403,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
 });
+
+/** The week strip on today, the two days before it done; no day holds a record that asks for the PIN. */
+function StripSample() {
+  const [selected, setSelected] = useState(() => new Date());
+  const done = useMemo(() => [1, 2].map((n) => new Date(Date.now() - n * 86_400_000).toISOString().slice(0, 10)), []);
+  return (
+    <CalendarStripComponent
+      completeDates={done}
+      selectedDate={selected}
+      onSelectDate={setSelected}
+      dayHasRecord={async () => false}
+    />
+  );
+}
