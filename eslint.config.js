@@ -79,12 +79,18 @@ module.exports = defineConfig([
           ],
         },
       ],
-      // The browser's press-in misses a quick click: controls act on press.
+      // The browser's press-in misses a quick click: controls act on press. react-native-svg's
+      // turning origin becomes a `transform-origin` DOM attribute, an error in React's dev build.
       'no-restricted-syntax': [
         'error',
         {
           selector: 'JSXAttribute[name.name=/^(onPressIn|delayPressIn)$/]',
           message: 'Controls act on onPress: press-in misses quick clicks in the browser.',
+        },
+        {
+          selector: 'JSXAttribute[name.name=/^origin[XY]?$/]',
+          message:
+            'Turn with transform="rotate(angle x y)": the origin props are an invalid DOM property in the browser.',
         },
       ],
     },

@@ -1,11 +1,16 @@
 /**
  * @jest-environment node
  */
-// Start-up of the browser build on a set-up device, in Debian's Chromium on the exported web
+// Start-up of the browser build on a set-up device, in Debian's Chromium on the shipped web
 // build (dist/, made by `npm run export:web` when it is missing): navigation → unlock screen,
-// PIN → home, and the key derivations of each start, counted by the database worker (every
-// "PRAGMA key" with a passphrase; a raw key derives nothing). The start screen's pause is part
-// of the first figure and is printed beside it.
+// PIN → home (from the PIN's last digit to the first frame that draws the home tab), and the key
+// derivations of each start. The start screen's pause is part of the first figure and is printed
+// beside it.
+//
+// Everything is measured from the bench's side, with nothing in the build: a script put into
+// each page before the app's own counts the PBKDF2 derivations the page asks WebCrypto for and
+// the "PRAGMA key" statements it sends the database worker with a passphrase (the engine derives
+// from those; a raw key, 'raw:…' or x'…', derives nothing).
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -22,6 +27,8 @@ const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4190);
 const BASE = `http://127.0.0.1:${PORT}`;
 const RUNS = 5;
 const PIN = '1234';
+/** How long the unlock screen stays up before the PIN in the "shown for a while" starts. */
+const SETTLED_MS = 2000;
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -55,6 +62,45 @@ async function serve(): Promise<ChildProcess> {
   throw new Error(`The web build did not come up on ${BASE}`);
 }
 
+interface StartCounters {
+  pbkdf2: number;
+  passphraseKeys: number;
+}
+
+declare global {
+  var __benchStart: StartCounters | undefined;
+}
+
+/**
+ * Runs in every page before the app: counts key derivations, changes nothing. Plain script text,
+ * since the bench's own code is compiled with helpers that the page does not have.
+ */
+const COUNT_KEY_DERIVATIONS = `(() => {
+  const counters = { pbkdf2: 0, passphraseKeys: 0 };
+  globalThis.__benchStart = counters;
+  const subtle = globalThis.crypto && globalThis.crypto.subtle;
+  if (subtle) {
+    const deriveBits = subtle.deriveBits.bind(subtle);
+    subtle.deriveBits = function (algorithm, key, length) {
+      const name = typeof algorithm === 'string' ? algorithm : algorithm.name;
+      if (String(name).toUpperCase() === 'PBKDF2') counters.pbkdf2 += 1;
+      return deriveBits(algorithm, key, length);
+    };
+  }
+  // PRAGMA [schema.]key = '<text>' (or "<text>"): a passphrase unless the text is a raw key.
+  const keyPragma = /\\bpragma\\s+(?:[\\w"]+\\.)?key\\s*=\\s*(['"])(.*?)\\1/gi;
+  const post = Worker.prototype.postMessage;
+  Worker.prototype.postMessage = function (message) {
+    const sql = message && message.args && message.args.sql;
+    if (typeof sql === 'string') {
+      for (const match of sql.matchAll(keyPragma)) {
+        if (!/^(raw:|x')/i.test(match[2])) counters.passphraseKeys += 1;
+      }
+    }
+    return post.apply(this, arguments);
+  };
+})();`;
+
 const HOME = /\/home(\?.*)?$/;
 
 /** The first run, as a user makes it: welcome in English, a PIN, the reminder step skipped, home. */
@@ -70,30 +116,43 @@ async function setUpDevice(page: Page): Promise<void> {
   await page.waitForURL(HOME, { timeout: 30_000 });
 }
 
-const now = (page: Page) => page.evaluate(() => performance.now());
-
-async function keyDerivations(page: Page): Promise<number> {
-  const worker = page.workers().find((w) => w.url().includes('/sqlite-v1/worker.js'));
-  if (!worker) return Number.NaN;
-  return worker.evaluate(
-    () => (self as unknown as { tovraEngineStats: { keyDerivations: number } }).tovraEngineStats.keyDerivations,
-  );
+/**
+ * Resolves in the page with the time of the first frame in which the home tab's heading is on
+ * screen, and of the last key pressed before it.
+ */
+function homeDrawn(): Promise<{ lastKey: number; drawn: number }> {
+  return new Promise((resolve) => {
+    let lastKey = Number.NaN;
+    document.addEventListener('keydown', () => (lastKey = performance.now()), { capture: true });
+    const shown = () =>
+      /\/home(\?.*)?$/.test(location.href) &&
+      Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]')).some(
+        (element) => element.textContent === 'Home' && element.getClientRects().length > 0,
+      );
+    const frame = () => {
+      if (shown()) resolve({ lastKey, drawn: performance.now() });
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
 }
 
-/** One start: a page load on the set-up device, the PIN as soon as it can be typed, home. */
-async function oneStart(page: Page) {
+/** One start: a page load on the set-up device, the PIN (after `waitMs` on the unlock screen), home. */
+async function oneStart(page: Page, waitMs: number) {
   await page.goto(BASE);
   const unlock = page.getByRole('button', { name: 'Unlock with Password' });
   await unlock.waitFor({ timeout: 30_000 });
-  const unlockShown = await now(page);
+  const unlockShown = await page.evaluate(() => performance.now());
+  if (waitMs) await page.waitForTimeout(waitMs);
   await unlock.click();
   const field = page.getByLabel('Enter Password');
   await field.waitFor();
-  const pinTyped = await now(page);
-  await field.fill(PIN);
-  await page.waitForURL(HOME, { timeout: 30_000 });
-  const home = await now(page);
-  return { toUnlock: unlockShown, pinToHome: home - pinTyped, derivations: await keyDerivations(page) };
+  await field.pressSequentially(PIN.slice(0, -1));
+  const home = page.evaluate(homeDrawn);
+  await field.press(PIN.slice(-1));
+  const { lastKey, drawn } = await home;
+  const counters = await page.evaluate(() => globalThis.__benchStart!);
+  return { toUnlock: unlockShown, pinToHome: drawn - lastKey, derivations: counters.pbkdf2 + counters.passphraseKeys };
 }
 
 describe('browser start-up', () => {
@@ -113,20 +172,28 @@ describe('browser start-up', () => {
 
   it('navigation to the unlock screen, PIN to home, key derivations per start', async () => {
     const context = await browser!.newContext();
+    await context.addInitScript(COUNT_KEY_DERIVATIONS);
     const page = await context.newPage();
     await setUpDevice(page);
-    const runs = [];
-    for (let run = 0; run < RUNS; run += 1) runs.push(await oneStart(page));
+    const atOnce = [];
+    const settled = [];
+    for (let run = 0; run < RUNS; run += 1) atOnce.push(await oneStart(page, 0));
+    for (let run = 0; run < RUNS; run += 1) settled.push(await oneStart(page, SETTLED_MS));
     await context.close();
 
-    report(`Browser start-up on a set-up device (${RUNS} starts, median; start screen pause ${START_DELAY_MS} ms)`, [
-      {
-        'navigation → unlock screen (ms)': median(runs.map((r) => r.toUnlock)),
-        'of which pause (ms)': START_DELAY_MS,
-        'PIN → home (ms)': median(runs.map((r) => r.pinToHome)),
-        'key derivations per start': String(median(runs.map((r) => r.derivations))),
-      },
-    ]);
-    expect(runs.every((r) => r.derivations > 0)).toBe(true);
+    const starts = [...atOnce, ...settled];
+    report(
+      `Browser start-up on a set-up device (${RUNS} starts each, median; start screen pause ${START_DELAY_MS} ms)`,
+      [
+        {
+          'navigation → unlock screen (ms)': median(starts.map((r) => r.toUnlock)),
+          'of which pause (ms)': START_DELAY_MS,
+          'PIN at once → home (ms)': median(atOnce.map((r) => r.pinToHome)),
+          [`PIN after ${SETTLED_MS} ms → home (ms)`]: median(settled.map((r) => r.pinToHome)),
+          'key derivations per start': starts.map((r) => r.derivations).join(' '),
+        },
+      ],
+    );
+    expect(starts.every((r) => r.derivations > 0 && Number.isFinite(r.pinToHome))).toBe(true);
   });
 });

@@ -13,22 +13,25 @@ export interface BackgroundVectorProps {
 const SIZE = 429;
 const CENTRE = SIZE / 2;
 const PETALS = Array.from({ length: 12 }, (_, index) => index * 30);
+// A turn about the flower's centre as an SVG transform: react-native-svg's `origin` prop becomes a
+// `transform-origin` attribute in the browser, which React reports as an invalid DOM property.
+const aboutCentre = (angle: number) => `rotate(${angle} ${CENTRE} ${CENTRE})`;
 
 /** A whole round flower: petals, a ring of leaves, a ring and a dotted ring. */
 function Flower({ turn }: { turn: number }) {
   const colour = FigmaTheme.MainColour;
   return (
     <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} aria-hidden>
-      <G rotation={turn} origin={`${CENTRE}, ${CENTRE}`}>
+      <G transform={aboutCentre(turn)}>
         <Circle cx={CENTRE} cy={CENTRE} r={206} stroke={colour} strokeWidth={5} strokeDasharray="12 14" fill="none" />
         <Circle cx={CENTRE} cy={CENTRE} r={184} stroke={colour} strokeWidth={7} fill="none" />
         {PETALS.map((angle) => (
-          <G key={`leaf-${angle}`} rotation={angle + 15} origin={`${CENTRE}, ${CENTRE}`}>
+          <G key={`leaf-${angle}`} transform={aboutCentre(angle + 15)}>
             <Ellipse cx={CENTRE} cy={CENTRE - 140} rx={20} ry={42} fill={colour} />
           </G>
         ))}
         {PETALS.map((angle) => (
-          <G key={`petal-${angle}`} rotation={angle} origin={`${CENTRE}, ${CENTRE}`}>
+          <G key={`petal-${angle}`} transform={aboutCentre(angle)}>
             <Ellipse cx={CENTRE} cy={CENTRE - 72} rx={32} ry={76} fill={colour} />
           </G>
         ))}

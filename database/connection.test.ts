@@ -13,8 +13,10 @@ import {
   initDatabase,
   isDatabaseMissing,
   isDatabaseUnreadable,
+  forgetDerivedKey,
   keyDerivationCount,
   moveUnreadableDatabaseAside,
+  openDatabaseAhead,
   queryRun,
   type QueryRunResult,
 } from './connection';
@@ -342,6 +344,40 @@ describe('one key derivation per run', () => {
     await secureStore.setItem('secure_deviceid', '"n3w-secret"');
     await initDatabase(true);
     expect(await queryRun("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([{ name: 'restored' }]);
+    expect(keyDerivationCount() - start).toBe(1);
+  });
+});
+
+describe('opening ahead of the first statement', () => {
+  it('on a fresh device opens nothing, creates no file and stores no passphrase', async () => {
+    const open = jest.spyOn(sqlDriver, 'open');
+    await openDatabaseAhead();
+    expect(open).not.toHaveBeenCalled();
+    expect((await fileSystem.getInfo(databasePath())).exists).toBe(false);
+    expect(secureStoreFake.snapshot().secure_deviceid).toBeUndefined();
+  });
+
+  it('with the file but without its stored key opens nothing', async () => {
+    await queryRun('CREATE TABLE kept (x)');
+    await closeDatabase();
+    secureStoreFake.reset();
+    const open = jest.spyOn(sqlDriver, 'open');
+    await openDatabaseAhead();
+    expect(open).not.toHaveBeenCalled();
+    expect(secureStoreFake.snapshot().secure_deviceid).toBeUndefined();
+  });
+
+  it('with the file and its key opens once, and the next statements and reopening share its key', async () => {
+    await queryRun('CREATE TABLE kept (x)');
+    await closeDatabase();
+    forgetDerivedKey();
+    const open = jest.spyOn(sqlDriver, 'open');
+    const start = keyDerivationCount();
+    await Promise.all([openDatabaseAhead(), openDatabaseAhead()]);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(await queryRun("SELECT name FROM sqlite_master WHERE name = 'kept'")).toEqual([{ name: 'kept' }]);
+    expect(open).toHaveBeenCalledTimes(1);
+    await initDatabase(true);
     expect(keyDerivationCount() - start).toBe(1);
   });
 });

@@ -90,7 +90,7 @@ let waiting: { start: (db: SqlConnection) => void; fail: (error: unknown) => voi
 let rawKey: RawKey | null = null;
 let derivations = 0;
 
-/** How many times this run has derived the file key itself (for the start-up bench and tests). */
+/** How many times this run has derived the file key itself. */
 export function keyDerivationCount(): number {
   return derivations;
 }
@@ -190,6 +190,28 @@ async function closeCached(): Promise<void> {
   const db = cachedDatabase;
   cachedDatabase = null;
   if (db) await db.close();
+}
+
+/**
+ * Starts the shared connection's first opening ahead of the first statement, where the stored
+ * key allows it: only when the database file is there and its passphrase is stored, so nothing
+ * is made, created or stored here. The next `initDatabase` or statement shares the opening under
+ * way or its connection. Never fails: a failed opening has been logged, and the next statement
+ * tries again and gets the error itself.
+ */
+export async function openDatabaseAhead(): Promise<void> {
+  if (cachedDatabase || opening) return;
+  try {
+    const file = await fileSystem.getInfo(databasePath());
+    if (!file.exists || file.size === 0 || !(await storedPassphrase())) return;
+  } catch {
+    return;
+  }
+  if (cachedDatabase || opening) return;
+  await initDatabase().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** Closes the open connection, if any, and forgets it (after a transaction under way). */

@@ -1,5 +1,6 @@
 // The start screen: holds the native splash until the fonts are loaded, starts analytics,
-// stores the background time, and 1500 ms after reading the set-up flag sends the user to the
+// stores the background time, starts the database engine (and on a set-up device the database's
+// first opening), and 1500 ms after reading the set-up flag sends the user to the
 // welcome screen (first run) or the unlock screen, replacing itself (and, in front of a lock
 // screen, the route guard drops whatever else lay in the history).
 import { useEffect, useState } from 'react';
@@ -8,10 +9,11 @@ import { router } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FigmaTheme } from '@/constants/theme';
+import { openDatabaseAhead } from '@/database/connection';
 import { sqlDriver } from '@/platform/sqlDriver';
 import { initializeFirebase, logScreenView } from '@/utils/analytics';
 import { storeBackgroundTime } from '@/components/lock/relock';
-import { chooseStartRoute, START_DELAY_MS } from '@/components/shell/startRoute';
+import { chooseStartRoute, START_DELAY_MS, UNLOCK_SCREEN_ROUTE } from '@/components/shell/startRoute';
 
 import { loadAppFonts } from './appFonts';
 import { databaseFileExists } from './databaseFile';
@@ -38,8 +40,11 @@ export function Splash() {
     // The faces of the stored language load while the pause runs; the first screen waits for
     // them (a failed load waits no longer), so it never draws its texts in boxes.
     const faces = loadAppFonts();
-    // The pause runs from the end of the read.
+    // The pause runs from the end of the read. On a set-up device the database's first opening
+    // (with its key derivation) runs during it too, where the stored key allows: the unlock
+    // screen's preparation then finds the connection open.
     void route.then((target) => {
+      if (target === UNLOCK_SCREEN_ROUTE) void openDatabaseAhead();
       if (live) timer = setTimeout(() => void faces.then(() => live && router.replace(target)), START_DELAY_MS);
     });
     void faces.then((loaded) => {

@@ -38,6 +38,9 @@ export function SplashHeading({ width, height }: PictureProps) {
   );
 }
 
+// Turns are SVG transforms about a point ("rotate(a x y)"): the `origin` prop becomes a
+// `transform-origin` attribute in the browser, which React reports as an invalid DOM property.
+
 /** A ribbon with a lotus at its centre: the title picture. */
 export function SplashTitle({ width, height }: PictureProps) {
   return (
@@ -57,8 +60,8 @@ export function SplashTitle({ width, height }: PictureProps) {
       ))}
       <G>
         <Ellipse cx={180} cy={38} rx={6} ry={13} fill={GOLD} />
-        <Ellipse cx={170} cy={46} rx={5} ry={11} fill={GOLD} rotation={-45} origin="170, 46" />
-        <Ellipse cx={190} cy={46} rx={5} ry={11} fill={GOLD} rotation={45} origin="190, 46" />
+        <Ellipse cx={170} cy={46} rx={5} ry={11} fill={GOLD} transform="rotate(-45 170 46)" />
+        <Ellipse cx={190} cy={46} rx={5} ry={11} fill={GOLD} transform="rotate(45 190 46)" />
         <Rect x={168} y={52} width={24} height={3} rx={1.5} fill={GOLD} />
       </G>
     </Svg>
@@ -79,7 +82,7 @@ export function SplashBackground({ width, height }: PictureProps) {
       <Rect x={0} y={0} width={400} height={800} fill="url(#glow)" />
       <G opacity={0.08}>
         {rays.map((angle) => (
-          <Path key={angle} d="M200 500 L190 0 H210 Z" fill={SAFFRON} rotation={angle} origin="200, 500" />
+          <Path key={angle} d="M200 500 L190 0 H210 Z" fill={SAFFRON} transform={`rotate(${angle} 200 500)`} />
         ))}
       </G>
     </Svg>

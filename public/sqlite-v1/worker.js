@@ -313,15 +313,6 @@ function writePoolFile({ sqlite3, pool }, path, bytes) {
   }
 }
 
-// Key derivations of this worker's run: every "PRAGMA key" with a passphrase (a raw key, x'...',
-// derives nothing). A figure for the start-up benchmark, which reads it from the worker.
-const stats = { keyDerivations: 0 };
-self.tovraEngineStats = stats;
-const KEY_PRAGMA = /\bPRAGMA\s+(?:[\w"]+\.)?key\s*=\s*("x'|'x''|)/gi;
-function countKeyDerivations(sql) {
-  for (const match of String(sql).matchAll(KEY_PRAGMA)) if (!match[1]) stats.keyDerivations += 1;
-}
-
 const ops = {
   open({ sqlite3 }, { path }) {
     const db = new sqlite3.oo1.DB({ filename: path, flags: 'c', vfs: CIPHER_VFS });
@@ -344,9 +335,7 @@ const ops = {
     return handle;
   },
   execute(_engine, { handle, sql }) {
-    const db = connection(handle);
-    countKeyDerivations(sql);
-    db.exec(sql);
+    connection(handle).exec(sql);
   },
   all(_engine, { handle, sql, params }) {
     return rowsOf(connection(handle), sql, params);

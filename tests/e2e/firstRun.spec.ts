@@ -23,6 +23,12 @@ test('the welcome screen speaks Gujarati until English is chosen', async ({ page
 });
 
 test('first run: welcome, PIN, reminder, home; a reload asks for the PIN; the database is seeded', async ({ page }) => {
+  // The whole road, the reload and the unlock included, prints no error.
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
   await completeFirstRun(page);
 
   const rows = await readDatabase(page, {
@@ -44,6 +50,7 @@ test('first run: welcome, PIN, reminder, home; a reload asks for the PIN; the da
   await expect(page).toHaveURL(UNLOCK_URL, { timeout: 10_000 });
   await expect(page.getByText('Home', { exact: true })).toHaveCount(0);
   await unlockWithPin(page, TEST_PIN);
+  expect(errors).toEqual([]);
 });
 
 test('the reminder step shows the picked time on the 12-hour clock', async ({ page }) => {
