@@ -28,12 +28,13 @@ describe('CustomProgressBar', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const settle = (ms = 500) => act(() => jest.advanceTimersByTime(ms));
+  // The animations run on the fake clock: moving it on by `ms` plays them that far.
+  const advance = (ms = 500) => act(() => jest.advanceTimersByTime(ms));
 
   it('grows from empty to its shares on a grey, clipping track', () => {
     render(<CustomProgressBar success={60} failure={30} remaining={10} width={120} />);
     expect(widths()).toEqual([0, 0, 0]);
-    settle();
+    advance();
     expect(widths().map((w) => Number(w).toFixed(2))).toEqual(['72.00', '36.00', '12.00']);
     const track = StyleSheet.flatten(screen.getByRole('progressbar').props.style);
     expect(track).toMatchObject({
@@ -51,13 +52,13 @@ describe('CustomProgressBar', () => {
 
   it('never draws a negative segment', () => {
     render(<CustomProgressBar success={-40} failure={50} remaining={0} />);
-    settle();
+    advance();
     expect(widths().map(Number)).toEqual([0, 50, 0]);
   });
 
   it('lets shares above 100 run past the end (the track clips them) without shrinking the others', () => {
     render(<CustomProgressBar success={80} failure={40} remaining={30} />);
-    settle();
+    advance();
     expect(widths().map((w) => Math.round(Number(w)))).toEqual([80, 40, 30]);
   });
 
@@ -65,16 +66,16 @@ describe('CustomProgressBar', () => {
     const { rerender } = render(
       <CustomProgressBar success={50} failure={25} remaining={25} width={100} duration={100} />,
     );
-    settle();
+    advance();
     rerender(<CustomProgressBar success={50} failure={25} remaining={25} width={120} duration={1000} />);
-    settle(100);
+    advance(100);
     const midway = widths().map(Number);
     expect(midway[0]).toBeGreaterThan(50);
     expect(midway[0]).toBeLessThan(60);
-    settle(2000);
+    advance(2000);
     expect(widths().map((w) => Math.round(Number(w)))).toEqual([60, 30, 30]);
     rerender(<CustomProgressBar success={50} failure={25} remaining={25} width={120} duration={50} />);
-    settle(2000);
+    advance(2000);
     expect(widths().map((w) => Math.round(Number(w)))).toEqual([60, 30, 30]);
   });
 
@@ -82,7 +83,7 @@ describe('CustomProgressBar', () => {
     render(
       <CustomProgressBar success={0} failure={0} remaining={100} width={100} height={12} remainingColor="#123456" />,
     );
-    settle();
+    advance();
     expect(StyleSheet.flatten(screen.getByTestId('progress-remaining').props.style).backgroundColor).toBe('#123456');
     expect(StyleSheet.flatten(screen.getByRole('progressbar').props.style)).toMatchObject({ height: 12 });
   });

@@ -1,12 +1,12 @@
 // Each case starts the translation service afresh, as the app does at a start, over whatever
 // the key-value store holds then.
+import { waitFor } from '@testing-library/react-native';
+
+import { settledCall } from '@/tests/render';
 import type { TranslationKey } from './index';
 
 type I18nModule = typeof import('./index');
 type StoreModule = typeof import('@/platform/keyValueStore');
-
-/** Lets the writes that the service started without waiting reach the store. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function start(
   prepare: (store: StoreModule) => Promise<void> | void = () => {},
@@ -17,7 +17,6 @@ async function start(
   await prepare(store);
   const i18n = require('./index') as I18nModule;
   await i18n.initI18n();
-  await settle();
   return { i18n, store };
 }
 
@@ -40,7 +39,8 @@ describe('the language at start', () => {
     expect(i18n.currentLanguage()).toBe('guj');
     expect(i18n.isEnglish()).toBe(false);
     expect(i18n.default.t('screens.common.cancel')).toBe('રદ કરો');
-    expect(await store.keyValueStore.getItem('settings.lang')).toBe('guj');
+    // The service stores the language without being waited for.
+    await waitFor(async () => expect(await store.keyValueStore.getItem('settings.lang')).toBe('guj'));
   });
 
   it('is English from the first text when "en" is stored', async () => {
@@ -73,11 +73,16 @@ describe('the language at start', () => {
   });
 
   it('starts all the same when the language cannot be stored', async () => {
+    let write: jest.SpyInstance | undefined;
     const { i18n } = await start(async (store) => {
       await store.keyValueStore.setItem('settings.lang', 'en');
       store.keyValueStoreFake.failOn('setItem');
+      write = jest.spyOn(store.keyValueStore, 'setItem');
     });
     expect(i18n.currentLanguage()).toBe('en');
+    // The refused write has been tried and has failed.
+    await settledCall(write!);
+    await expect(write!.mock.results[0].value).rejects.toThrow('setItem failed');
     expect(error).not.toHaveBeenCalled();
   });
 
@@ -92,8 +97,7 @@ describe('a language change', () => {
     const first = await start();
     first.i18n.changeAppLanguage('en');
     expect(first.i18n.default.t('screens.common.cancel')).toBe('Cancel');
-    await settle();
-    expect(await first.store.keyValueStore.getItem('settings.lang')).toBe('en');
+    await waitFor(async () => expect(await first.store.keyValueStore.getItem('settings.lang')).toBe('en'));
 
     jest.resetModules();
     const next = require('./index') as I18nModule;

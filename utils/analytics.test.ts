@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { analyticsFake } from '@/platform/analytics';
 
 import { initializeFirebase, logEvent, logHabitSettingsChange, logScreenView } from './analytics';
@@ -6,12 +8,14 @@ beforeEach(() => analyticsFake.reset());
 
 it('starts crash collection and the service, and notes it in the crash log', async () => {
   await initializeFirebase();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(analyticsFake.record()).toMatchObject({
-    initialized: true,
-    crashCollectionEnabled: true,
-    crashMessages: ['App Crashalytics started'],
-  });
+  // Crash collection starts without being waited for: its note in the crash log is the sign it is on.
+  await waitFor(() =>
+    expect(analyticsFake.record()).toMatchObject({
+      initialized: true,
+      crashCollectionEnabled: true,
+      crashMessages: ['App Crashalytics started'],
+    }),
+  );
 });
 
 it('sends screen views with their class', async () => {

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { closeDatabase, queryRun } from '@/database/connection';
 import { notification_table } from '@/database/logStatements';
 import { mainTemplateSet } from '@/data/habitTemplateSets';
@@ -31,11 +33,13 @@ describe('saving the PIN', () => {
   it('stores the PIN, the PIN lock method and the biometric flag', async () => {
     expect(await savePin('4821', '4821', true)).toBe('saved');
     expect(secureStoreFake.snapshot()['settings.pin']).toBe('4821');
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(keyValueStoreFake.snapshot()).toMatchObject({
-      'settings.passwordMethod': 'customPassword',
-      available_screen_lock_methods: 'true',
-    });
+    // The biometric flag is written without being waited for.
+    await waitFor(() =>
+      expect(keyValueStoreFake.snapshot()).toMatchObject({
+        'settings.passwordMethod': 'customPassword',
+        available_screen_lock_methods: 'true',
+      }),
+    );
   });
 
   it.each([
@@ -82,20 +86,14 @@ describe('re-arming the reminders of an imported database', () => {
     await queryRun(notification_table.insert, ['My own habit', 'other-device-3', '21:00']);
   });
 
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  }
-
   it('does nothing unless the database was imported', async () => {
     await rearmImportedReminders(english, 'en');
-    await settle();
     expect(notificationsFake.scheduled()).toEqual([]);
   });
 
   it('schedules every stored row on this device and records the new identifiers', async () => {
     await keyValueStore.setItem('database_imported', 'true');
     await rearmImportedReminders(english, 'en');
-    await settle();
 
     const scheduled = notificationsFake.scheduled();
     expect(scheduled.map((n) => [n.content.title, n.trigger.hour, n.trigger.minute])).toEqual([
@@ -114,16 +112,13 @@ describe('re-arming the reminders of an imported database', () => {
   it('arming again replaces the notifications instead of adding more', async () => {
     await keyValueStore.setItem('database_imported', 'true');
     await rearmImportedReminders(english, 'en');
-    await settle();
     await rearmImportedReminders(english, 'en');
-    await settle();
     expect(notificationsFake.scheduled()).toHaveLength(3);
   });
 
   it('names a built-in habit in Gujarati when the UI is Gujarati', async () => {
     await keyValueStore.setItem('database_imported', 'true');
     await rearmImportedReminders(gujarati, 'guj');
-    await settle();
     expect(notificationsFake.scheduled()[1].content.title).toContain(habit.gu_name);
     expect(reminderHabitName('My own habit', 'guj')).toBe('My own habit');
   });
@@ -132,7 +127,6 @@ describe('re-arming the reminders of an imported database', () => {
     await keyValueStore.setItem('database_imported', 'true');
     notificationsFake.setPermission('denied');
     await rearmImportedReminders(english, 'en');
-    await settle();
     expect(notificationsFake.scheduled()).toEqual([]);
     expect(await queryRun(notification_table.selectByKey, ['main'])).toEqual([
       expect.objectContaining({ identifier: 'other-device-1', time: '07:30' }),

@@ -14,6 +14,8 @@ import { splashScreenFake } from '@/platform/splashScreen';
 import { HOME_TARGET, targetHref } from '@/constants/routes';
 import { useEffect } from 'react';
 import { session, sharedStorage } from '@/utils/session';
+import * as relock from '@/components/lock/relock';
+import { settledCall } from '@/tests/render';
 
 import SettingsLayout from '@/routes/settings/_layout';
 
@@ -24,6 +26,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { RootLayout } from './RootLayout';
 import { SetupLayout } from './SetupLayout';
 import { Splash } from './Splash';
+import * as startRoute from './startRoute';
 import { TabLayout } from './TabLayout';
 
 const T0 = 1_767_000_000_000;
@@ -88,16 +91,30 @@ const ROUTES = {
   'modals/tovra_notes': placeholder('screens.common.note'),
 };
 
-async function settle(ms = 0) {
+/** Moves the clock on by `ms`, running the timers that fall due and the work they start. */
+async function advance(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
 }
 
-async function start(initialUrl = '/') {
-  const view = renderRouter(ROUTES, { initialUrl });
-  await settle();
-  return view;
+function start(initialUrl = '/') {
+  return renderRouter(ROUTES, { initialUrl });
+}
+
+/** The start screen's read of the set-up state, watched: its pause runs from the end of the read. */
+let startRead: jest.SpyInstance;
+const startReadDone = () => settledCall(startRead);
+
+/** The re-lock's lifecycle listener of the mounted app, watched so a test can wait for its work. */
+const relockListener = jest.fn<Promise<void>, [string]>();
+
+/** The path shown, let in by the guard (its cover gone): the end of a road's decision. */
+async function landedOn(view: ReturnType<typeof start>, path: string) {
+  await waitFor(() => {
+    expect(view.getPathname()).toBe(path);
+    expect(screen.queryByTestId('route-guard-cover')).toBeNull();
+  });
 }
 
 beforeAll(async () => {
@@ -116,9 +133,18 @@ beforeEach(async () => {
   secureStoreFake.reset();
   await secureStore.setItem('settings.pin', '1234');
   await fileSystem.delete(databasePath());
+  startRead = jest.spyOn(startRoute, 'chooseStartRoute');
+  relockListener.mockReset();
+  const makeListener = relock.createAppStateHandler;
+  jest
+    .spyOn(relock, 'createAppStateHandler')
+    .mockImplementation((deps) => relockListener.mockImplementation(makeListener(deps)));
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('the start screen', () => {
   it.each([
@@ -128,12 +154,13 @@ describe('the start screen', () => {
     ['nothing', '/setup/welcome', null],
   ])('with %s stored as "setup_complete" goes to %s 1500 ms after the read', async (_, target, stored) => {
     if (stored !== null) await keyValueStore.setItem('setup_complete', stored);
-    const view = await start();
+    const view = start();
+    await startReadDone();
     expect(view.getPathname()).toBe('/');
-    await settle(1499);
+    await advance(1499);
     expect(view.getPathname()).toBe('/');
-    await settle(1);
-    expect(view.getPathname()).toBe(target);
+    await advance(1);
+    await waitFor(() => expect(view.getPathname()).toBe(target));
     // The start screen left the history: back has nowhere to go.
     expect(router.canGoBack()).toBe(false);
   });
@@ -142,30 +169,34 @@ describe('the start screen', () => {
     await fileSystem.makeDirectory(`${fileSystem.documentDirectory}SQLite/`);
     await fileSystem.writeBytes(databasePath(), new Uint8Array([1, 2, 3]));
     keyValueStoreFake.failOn('getItem', new Error('store broken'));
-    const view = await start();
+    const view = start();
     // The file check is real file work: wait for it, the timers run on meanwhile.
     await waitFor(() => expect(view.getPathname()).toBe('/setup/authentication'), { timeout: 5000 });
   });
 
   it('an unreadable set-up flag on a device without a database goes to the welcome screen', async () => {
     keyValueStoreFake.failOn('getItem', new Error('store broken'));
-    const view = await start();
+    const view = start();
     await waitFor(() => expect(view.getPathname()).toBe('/setup/welcome'), { timeout: 5000 });
   });
 
   it('starts analytics, stores the background time, reports its view, loads the fonts and then hides the splash', async () => {
-    await start();
-    expect(keyValueStoreFake.snapshot().backgroundTime).toBe(String(T0));
-    expect(analyticsFake.events()).toContainEqual(
-      expect.objectContaining({
-        name: 'screen_view',
-        params: { screen_name: 'Splash Screen', screen_class: 'splash' },
-      }),
+    start();
+    await waitFor(() => expect(keyValueStoreFake.snapshot().backgroundTime).toBe(String(T0)));
+    await waitFor(() =>
+      expect(analyticsFake.events()).toContainEqual(
+        expect.objectContaining({
+          name: 'screen_view',
+          params: { screen_name: 'Splash Screen', screen_class: 'splash' },
+        }),
+      ),
     );
-    expect(fontsFake.loadedNames()).toEqual(
-      expect.arrayContaining(['Roboto-Bold', 'Roboto-Regular', 'BalooBhai2-Medium', 'BalooBhai2-ExtraBold']),
+    await waitFor(() =>
+      expect(fontsFake.loadedNames()).toEqual(
+        expect.arrayContaining(['Roboto-Bold', 'Roboto-Regular', 'BalooBhai2-Medium', 'BalooBhai2-ExtraBold']),
+      ),
     );
-    expect(splashScreenFake.state().hidden).toBe(true);
+    await waitFor(() => expect(splashScreenFake.state().hidden).toBe(true));
   });
 });
 
@@ -174,19 +205,22 @@ const heading = (name: string) => screen.queryByRole('heading', { name });
 /** A set-up device, unlocked through the unlock screen's PIN road, at home. */
 async function unlockedAtHome(session: 'pin' | 'biometric' = 'pin') {
   await keyValueStore.setItem('setup_complete', 'true');
-  const view = await start();
-  await settle(1500);
-  fireEvent.press(screen.getByRole('button', { name: 'Unlock' }));
+  const view = start();
+  await startReadDone();
+  await advance(1500);
+  fireEvent.press(await screen.findByRole('button', { name: 'Unlock' }));
   sharedStorage.setItem('settings.loginMethod', session);
   sharedStorage.setItem('settings.isAuthenticated', session === 'pin' ? 'true' : 'false');
-  await settle();
-  expect(view.getPathname()).toBe('/home');
+  await landedOn(view, '/home');
+  // The home screen is up, and with it the re-lock's listener.
+  await waitFor(() => expect(appLifecycleFake.listenerCount()).toBe(1));
   return view;
 }
 
+/** Types the right PIN into the open PIN dialog and waits for the dialog to close. */
 async function typePin(pin: string) {
   fireEvent.changeText(screen.getByLabelText('Enter Password'), pin);
-  await settle();
+  await waitFor(() => expect(screen.queryByLabelText('Enter Password')).toBeNull());
 }
 
 describe('the route guard', () => {
@@ -199,28 +233,29 @@ describe('the route guard', () => {
     '/setup/shubh-habit',
     '/no/such/page',
   ])('an address typed before any set-up, %s, lands on the welcome screen with nothing behind it', async (path) => {
-    const view = await start(path);
-    expect(view.getPathname()).toBe('/setup/welcome');
-    expect(router.canGoBack()).toBe(false);
+    const view = start(path);
+    await landedOn(view, '/setup/welcome');
     expect(heading('Welcome screen')).not.toBeNull();
+    expect(router.canGoBack()).toBe(false);
   });
 
   it.each(['/report', '/home', '/setup/welcome', '/setup/password-setup'])(
     'on a set-up device, %s before the unlock lands on the unlock screen',
     async (path) => {
       await keyValueStore.setItem('setup_complete', 'true');
-      const view = await start(path);
-      expect(view.getPathname()).toBe('/setup/authentication');
+      const view = start(path);
+      await landedOn(view, '/setup/authentication');
       expect(router.canGoBack()).toBe(false);
     },
   );
 
   it('the private screen is never drawn for the user while the decision is pending', async () => {
-    renderRouter(ROUTES, { initialUrl: '/report' });
+    const view = renderRouter(ROUTES, { initialUrl: '/report' });
     // Before the store has answered, the screen under the cover is hidden from the user.
     expect(screen.queryByRole('heading', { name: 'Report' })).toBeNull();
     expect(screen.getByTestId('route-guard-cover')).toBeTruthy();
-    await settle();
+    // The decision, once it comes: nothing set up, so the welcome screen.
+    await landedOn(view, '/setup/welcome');
   });
 
   it('mounts no screen of a typed address before its decision, and none that is refused', async () => {
@@ -228,29 +263,28 @@ describe('the route guard', () => {
     renderRouter(ROUTES, { initialUrl: '/report' });
     // The store has not answered yet: the report screen has not even been mounted.
     expect(mounted).toEqual([]);
-    await settle();
-    expect(screen.getByRole('heading', { name: 'Unlock screen' })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'Unlock screen' })).toBeOnTheScreen();
     expect(mounted).toEqual([]);
   });
 
   it('mounts the screen of an allowed address only once it is decided', async () => {
     const view = await unlockedAtHome();
     act(() => router.push('/settings/password-change'));
-    await settle();
+    await screen.findByRole('heading', { name: 'PIN change' });
     expect(view.getPathname()).toBe('/settings/password-change');
     expect(mounted).toEqual(['PIN change']);
   });
 
   it('lets the set-up road through only in its order before set-up is complete', async () => {
-    const view = await start('/setup/reminder');
-    expect(view.getPathname()).toBe('/setup/welcome');
+    const view = start('/setup/reminder');
+    await landedOn(view, '/setup/welcome');
     session.reachSetupStep('databaseReady');
     act(() => router.push('/setup/reminder'));
-    await settle();
+    await screen.findByRole('heading', { name: 'PIN set-up' });
     expect(view.getPathname()).toBe('/setup/password-setup');
     session.reachSetupStep('lockChosen');
     act(() => router.push('/setup/reminder'));
-    await settle();
+    await screen.findByRole('heading', { name: 'Reminder step' });
     expect(view.getPathname()).toBe('/setup/reminder');
     expect(mounted).toEqual(['PIN set-up', 'Reminder step']);
   });
@@ -261,8 +295,9 @@ describe('the route guard', () => {
       await secureStore.setItem('settings.pin', '1234');
       const view = await unlockedAtHome();
       act(() => router.push(path));
-      await settle();
-      expect(view.getPathname()).toBe(path.includes('from=settings') ? '/settings/password-change' : '/home');
+      // The pushed address is shown under the cover until the guard leads away from it.
+      expect(screen.getByTestId('route-guard-cover')).toBeTruthy();
+      await landedOn(view, path.includes('from=settings') ? '/settings/password-change' : '/home');
       expect(mounted.filter((name) => name !== 'PIN change')).toEqual([]);
     },
   );
@@ -270,22 +305,20 @@ describe('the route guard', () => {
   it('after the unlock every address opens; the welcome screen leads home', async () => {
     const view = await unlockedAtHome();
     act(() => router.push('/report'));
-    await settle();
+    await waitFor(() => expect(mounted).toEqual(['Report']));
     expect(view.getPathname()).toBe('/report');
     expect(screen.queryByTestId('route-guard-cover')).toBeNull();
-    expect(mounted).toEqual(['Report']);
     act(() => router.push('/setup/welcome'));
-    await settle();
-    expect(view.getPathname()).toBe('/home');
+    await landedOn(view, '/home');
   });
 
   it('a run let in by biometrics is asked for the PIN on a road into a gated screen; a right PIN opens it', async () => {
     const view = await unlockedAtHome('biometric');
     act(() => router.push('/modals/tovra_notes?from=shikshapatri'));
-    await settle();
-    expect(screen.getByLabelText('Enter Password')).toBeTruthy();
+    expect(await screen.findByLabelText('Enter Password')).toBeTruthy();
     expect(heading('Note')).toBeNull();
     await typePin('1234');
+    await screen.findByRole('heading', { name: 'Note' });
     expect(view.getPathname()).toBe('/modals/tovra_notes');
     expect(heading('Note')).not.toBeNull();
     expect(sharedStorage.getItem('settings.isAuthenticated')).toBe('true');
@@ -294,33 +327,33 @@ describe('the route guard', () => {
   it('closing the PIN dialog of a gated road goes home', async () => {
     const view = await unlockedAtHome('biometric');
     act(() => router.push('/report/timeline'));
-    await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await settle();
-    expect(view.getPathname()).toBe('/home');
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    await landedOn(view, '/home');
   });
 });
 
 describe('the re-lock of the home screen', () => {
+  /** Leaves the app for `ms` and comes back; returns once the re-lock's check and its 100 ms pause are over. */
   async function awayFor(ms: number) {
     act(() => appLifecycleFake.setState('background'));
-    await settle();
+    await settledCall(relockListener);
     jest.setSystemTime(Date.now() + ms);
     act(() => appLifecycleFake.setState('active'));
-    await settle(100);
+    await settledCall(relockListener);
+    await advance(100);
   }
 
   it('after more than 60 s away it opens the unlock screen, with nothing behind it, over any screen', async () => {
     const view = await unlockedAtHome();
     act(() => router.push('/modals/tovra_notes?title=Seva'));
-    await settle();
+    await screen.findByRole('heading', { name: 'Note' });
     await awayFor(61_000);
-    expect(view.getPathname()).toBe('/setup/authentication');
+    await landedOn(view, '/setup/authentication');
     expect(router.canGoBack()).toBe(false);
     // The session is forgotten: a typed address goes back to the unlock screen.
     act(() => router.push('/home'));
-    await settle();
-    expect(view.getPathname()).toBe('/setup/authentication');
+    expect(view.getPathname()).toBe('/home');
+    await landedOn(view, '/setup/authentication');
   });
 
   it('after exactly 60 s away nothing happens', async () => {
@@ -336,24 +369,22 @@ describe('the tab PIN gate', () => {
   it('a run let in by biometrics is asked for the PIN on the report tab; after it no press asks again', async () => {
     const view = await unlockedAtHome('biometric');
     fireEvent.press(reportTab());
-    await settle();
+    await screen.findByLabelText('Enter Password');
     expect(view.getPathname()).toBe('/home');
     await typePin('1234');
-    expect(view.getPathname()).toBe('/report');
+    await landedOn(view, '/report');
     act(() => router.push('/home'));
-    await settle();
+    await landedOn(view, '/home');
     fireEvent.press(reportTab());
-    await settle();
-    expect(view.getPathname()).toBe('/report');
+    await landedOn(view, '/report');
     expect(screen.queryByLabelText('Enter Password')).toBeNull();
   });
 
   it('closing the dialog stays on the current tab', async () => {
     const view = await unlockedAtHome('biometric');
     fireEvent.press(reportTab());
-    await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await settle();
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByLabelText('Enter Password')).toBeNull());
     expect(view.getPathname()).toBe('/home');
     expect(sharedStorage.getItem('settings.isAuthenticated')).toBe('false');
   });
@@ -361,7 +392,6 @@ describe('the tab PIN gate', () => {
   it('a run unlocked with the PIN opens the tab at once', async () => {
     const view = await unlockedAtHome('pin');
     fireEvent.press(reportTab());
-    await settle();
-    expect(view.getPathname()).toBe('/report');
+    await landedOn(view, '/report');
   });
 });
