@@ -234,6 +234,7 @@ function Chip({ text, chosen, onPress }: { text: string; chosen: boolean; onPres
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={text}
       onPress={onPress}
       style={[styles.chip, chosen && styles.chipChosen]}
