@@ -5,6 +5,40 @@ import type { Href } from 'expo-router';
 
 type HabitListFrom = 'from-home' | 'settings';
 
+/** The notes page: a habit's note of a day, a precept's note of a month, or the day's resolution. */
+export type NotesParams =
+  | {
+      from: 'home';
+      habit_id: string;
+      key: string;
+      is_template: string;
+      /** Day key "YYYY-MM-DD". */
+      date: string;
+      title: string;
+      isTrue: 'true' | 'false';
+      isShubh: '1' | '0';
+    }
+  | {
+      from: 'shikshapatri';
+      /** The precept's id. */
+      key: string;
+      /** The precept's sentence. */
+      text: string;
+      /** Month key "YYYY-MM". */
+      date: string;
+    }
+  | {
+      from: 'dailyTharav';
+      key: 'shubh_resolution';
+      /** Day key "YYYY-MM-DD". */
+      date: string;
+      day_number: string;
+      week_number: string;
+      month_number: string;
+      text?: string;
+      activeTab?: string;
+    };
+
 export type RouteParamMap = {
   '/': undefined;
   '/(tabs)/home': { tab: 'shubh' | 'ashubh' };
@@ -20,7 +54,7 @@ export type RouteParamMap = {
   '/setup/shubh-habit': { from?: HabitListFrom } | undefined;
   '/setup/ashubh-habit': { from?: HabitListFrom } | undefined;
   '/modals/tovra_cfg_form': Record<string, string> | undefined;
-  '/modals/tovra_notes': { from?: string; title?: string } | undefined;
+  '/modals/tovra_notes': NotesParams;
   '/settings/password-change': { from?: 'settings' } | undefined;
   '/settings/faq': undefined;
   '/settings/contact': undefined;

@@ -444,5 +444,23 @@ export const english: StringTable = {
         Sat: 'Sa',
       },
     },
+    notes: {
+      text: {
+        refusedTitle: 'This note cannot be opened',
+        unknownKind: 'The link to this note is not complete.',
+        noHabit: 'This tovra was not found.',
+        noDay: 'The day of this note is not a valid day, or it is still to come.',
+        noPrecept: 'This precept was not found.',
+        noMonth: 'The month of this note is not a valid month, or it is still to come.',
+        noResolution: 'The daily resolution was not found.',
+        loading: 'Loading the note',
+        loadFailed: 'Your note could not be loaded.',
+        saveFailedTitle: 'Not saved',
+        saveFailed: 'Your note could not be saved. What you wrote is still here: please try again.',
+        noEntry:
+          "This tovra has no entry on this day, so the note was not saved. Enter the day's answer first, then add the note.",
+        goBack: 'Go back',
+      },
+    },
   },
 };

@@ -438,6 +438,24 @@ export interface StringTable {
       >;
       weekdayMin: Record<'Sun' | 'Mon' | 'Tue' | 'Wed' | 'Thu' | 'Fri' | 'Sat', string>;
     };
+    /** The notes page: why it cannot open, and what became of a save. */
+    notes: {
+      text: {
+        refusedTitle: string;
+        unknownKind: string;
+        noHabit: string;
+        noDay: string;
+        noPrecept: string;
+        noMonth: string;
+        noResolution: string;
+        loading: string;
+        loadFailed: string;
+        saveFailedTitle: string;
+        saveFailed: string;
+        noEntry: string;
+        goBack: string;
+      };
+    };
     passwordCreate?: {
       title: string;
       text: {

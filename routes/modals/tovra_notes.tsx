@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen titleKey="screens.common.note" />;
-}
+export { TovraNotesScreen as default } from '@/components/notes/TovraNotesScreen';
