@@ -2,7 +2,8 @@
 // browser's back button reaches any route, so the lock cannot rely on the buttons that normally
 // lead there. Until the decision for the current path is "allow", the screen of that path is not
 // mounted at all (every navigator draws a blank in its place, see `guardedScreen`), so no
-// screen's start-up code runs on a locked device; screens already let in stay mounted.
+// screen's start-up code runs on a locked device; screens already let in stay mounted until the
+// next re-lock.
 import { createContext, useCallback, useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -20,6 +21,8 @@ import { FigmaTheme } from '@/constants/theme';
 import { log } from '@/platform/log';
 import {
   decideRoute,
+  guardPathname,
+  isStartPath,
   normalizePathname,
   readRouteGuardState,
   type RouteDecision,
@@ -52,7 +55,7 @@ const SETUP_STATE_PATHS = new Set([
 export function decideAtOnce(pathname: string, params: RouteParams, state: SessionState): RouteDecision | null {
   const path = normalizePathname(pathname);
   if (__DEV__ && DEV_ONLY_OPEN_PATHS.has(path)) return ALLOW;
-  if (path !== '/' && path !== '/splash' && !(state.unlocked && !SETUP_STATE_PATHS.has(path))) return null;
+  if (!isStartPath(pathname) && !(state.unlocked && !SETUP_STATE_PATHS.has(path))) return null;
   return decideRoute({
     pathname,
     params,
@@ -85,19 +88,30 @@ interface GuardVerdict {
 /** Outside a guard (component tests of one screen) every screen shows. */
 const GuardContext = createContext<GuardVerdict | null>(null);
 
+/** A decision read from the stores, for one path in one state of the session. */
+interface Answer {
+  key: string;
+  session: SessionState;
+  decision: RouteDecision;
+}
+
 export function RouteGuard({ children }: { children: ReactNode }) {
-  const pathname = usePathname();
   const segments = useSegments();
+  const pathname = guardPathname(usePathname(), segments);
   const params = useGlobalSearchParams() as RouteParams;
-  const navigationReady = Boolean(useRootNavigationState()?.key);
+  const navigationState = useRootNavigationState();
+  const navigationReady = Boolean(navigationState?.key);
   const sessionState = useSession();
   const key = `${pathname}?${JSON.stringify(params)}`;
-  const [answer, setAnswer] = useState<{ key: string; decision: RouteDecision } | null>(null);
+  const [answer, setAnswer] = useState<Answer | null>(null);
   // Bumped after a correct PIN, to decide the same path again.
   const [round, setRound] = useState(0);
 
   const atOnce = decideAtOnce(pathname, params, sessionState);
-  const decision = atOnce ?? (answer?.key === key ? answer.decision : null);
+  // An answer read before the session last changed (a re-lock) no longer holds: until the new
+  // read is in, nothing shows.
+  const decision =
+    atOnce ?? (answer !== null && answer.key === key && answer.session === sessionState ? answer.decision : null);
   const mustRead = atOnce === null;
 
   useEffect(() => {
@@ -111,7 +125,7 @@ export function RouteGuard({ children }: { children: ReactNode }) {
         return { action: 'redirect', to: { pathname: '/' } };
       })
       .then((next) => {
-        if (live) setAnswer({ key, decision: next });
+        if (live) setAnswer({ key, session: sessionState, decision: next });
       });
     return () => {
       live = false;
@@ -124,8 +138,10 @@ export function RouteGuard({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!redirectTo || !navigationReady) return;
     router.replace(targetHref(redirectTo));
+    // Sent again for every state of the router that still shows a refused path, also when the
+    // path and its decision repeat (the browser's history brought the same path back).
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `redirectKey` stands for the target and the path it leaves
-  }, [redirectKey, navigationReady]);
+  }, [redirectKey, navigationReady, navigationState]);
 
   const onPinSuccess = useCallback(() => {
     session.pinProven();
@@ -201,12 +217,20 @@ interface GuardedScreenProps {
 
 /**
  * One screen of a navigator: mounted once the guard has let its path in while it was in front,
- * and kept mounted from then on; a blank until then.
+ * and kept mounted from then on until a re-lock; a blank until then.
  */
 function GuardedScreen({ route, navigation, children }: GuardedScreenProps) {
   const verdict = useContext(GuardContext);
   const focused = useIsFocused();
+  const { unlocked } = useSession();
   const [admitted, setAdmitted] = useState(false);
+  // A re-lock un-admits the screen at once, before anything of it is drawn again: whatever it
+  // showed must be let in anew. (State adjusted while rendering: React renders again at once.)
+  const [wasUnlocked, setWasUnlocked] = useState(unlocked);
+  if (wasUnlocked !== unlocked) {
+    setWasUnlocked(unlocked);
+    if (!unlocked) setAdmitted(false);
+  }
   // The decision must be for this screen's own path: the navigator may draw a new screen before
   // the router's path (and with it the decision) has caught up.
   const letIn =

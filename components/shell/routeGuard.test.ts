@@ -1,6 +1,7 @@
 import { keyValueStore, keyValueStoreFake } from '@/platform/keyValueStore';
 import {
   decideRoute,
+  guardPathname,
   HOME_TARGET,
   normalizePathname,
   readRouteGuardState,
@@ -70,6 +71,8 @@ const ROUTES: [string, Code[]][] = [
   ['/goal/goal', ['W', 'W', 'W', 'W', 'W', 'A', 'A', 'W', 'ok', 'ok']],
   ['/goal/AddGoalForm', ['W', 'W', 'W', 'W', 'W', 'A', 'A', 'W', 'ok', 'ok']],
   ['/no/such/page', ['W', 'W', 'W', 'W', 'W', 'A', 'A', 'W', 'ok', 'ok']],
+  // The tabs' navigator before its screen is known (brought back by the browser's history).
+  ['/(tabs)', ['W', 'W', 'W', 'W', 'W', 'A', 'A', 'W', 'ok', 'ok']],
 ];
 
 function code(decision: RouteDecision): Code | string {
@@ -127,6 +130,17 @@ it.each([
   ['/%E0%A4', '/%e0%a4'],
 ])('normalizePathname(%p) is %p', (input, output) => {
   expect(normalizePathname(input)).toBe(output);
+});
+
+it.each([
+  ['/', [], '/'],
+  ['/splash', ['splash'], '/splash'],
+  // The router reads "/" for a navigator whose screen is not known yet.
+  ['/', ['(tabs)'], '/(tabs)'],
+  ['/report', ['(tabs)', 'report'], '/report'],
+  ['/no/such/page', ['+not-found'], '/no/such/page'],
+] as const)('guardPathname(%p, %p) is %p', (pathname, segments, output) => {
+  expect(guardPathname(pathname, segments)).toBe(output);
 });
 
 describe('the set-up screens on a set-up device, opened from the settings', () => {

@@ -76,6 +76,28 @@ export async function readRouteGuardState(pathname: string, deps: RouteGuardDeps
 const START_PATHS = new Set(['/', '/splash']);
 
 /**
+ * Whether the path is the start screen's. Route groups count here: a path holding only a group
+ * ("/(tabs)") names that group's navigator, whose screen is not known yet, never the start screen.
+ */
+export function isStartPath(pathname: string): boolean {
+  const segments = pathname
+    .split(/[?#]/)[0]
+    .split('/')
+    .filter((segment) => segment !== '');
+  if (segments[segments.length - 1] === 'index') segments.pop();
+  return START_PATHS.has(`/${segments.join('/')}`.toLowerCase());
+}
+
+/**
+ * The path to decide for the router's pathname and segments. The pathname leaves out route
+ * groups, so a navigator the browser's history brings back before its own screen is known
+ * (segments "(tabs)") reads "/", the start screen's path: it is decided by its segments instead.
+ */
+export function guardPathname(pathname: string, segments: readonly string[]): string {
+  return normalizePathname(pathname) === '/' && segments.length > 0 ? `/${segments.join('/')}` : pathname;
+}
+
+/**
  * The first-run road before set-up is complete, each path with the set-up step it needs:
  * welcome (with its FAQ link) first; PIN set-up and the lock-method choice once the database is
  * made or restored; the reminder step once the lock is chosen. The habit list screens are not
@@ -160,8 +182,8 @@ export function decideRoute({
   setupStep,
   pinStored,
 }: RouteGuardInput): RouteDecision {
+  if (isStartPath(pathname)) return ALLOW;
   const path = normalizePathname(pathname);
-  if (START_PATHS.has(path)) return ALLOW;
 
   if (!isDeviceSetUp(setupComplete, databaseExists)) {
     // Also in a run unlocked before all data was erased: there is nothing to unlock any more.

@@ -58,10 +58,16 @@ const placeholder = (titleKey: TranslationKey) => () => <PlaceholderScreen title
 
 /** Screens whose start-up code ran, in order: a screen mounted while locked shows up here. */
 const mounted: string[] = [];
+/** The probes mounted now. */
+const live = new Set<string>();
 function probe(name: string) {
   return function Probe() {
     useEffect(() => {
       mounted.push(name);
+      live.add(name);
+      return () => {
+        live.delete(name);
+      };
     }, []);
     return <Stub name={name} />;
   };
@@ -129,6 +135,7 @@ beforeEach(async () => {
   splashScreenFake.reset();
   sharedStorage.clear();
   mounted.length = 0;
+  live.clear();
   appLifecycleFake.reset();
   secureStoreFake.reset();
   await secureStore.setItem('settings.pin', '1234');
@@ -354,6 +361,25 @@ describe('the re-lock of the home screen', () => {
     act(() => router.push('/home'));
     expect(view.getPathname()).toBe('/home');
     await landedOn(view, '/setup/authentication');
+  });
+
+  it('covers every screen and un-admits every screen let in before, the moment the session is locked', async () => {
+    const view = await unlockedAtHome();
+    act(() => router.push('/report'));
+    await settle();
+    // The FAQ is decided by a read of the stores; the report tab stays mounted under it.
+    act(() => router.push('/settings/faq'));
+    await settle();
+    expect(heading('FAQ')).not.toBeNull();
+    expect(live.has('Report')).toBe(true);
+    act(() => session.relock());
+    // Before anything is read again: the FAQ's earlier answer no longer lets it show, and the
+    // report kept under it is gone.
+    expect(screen.getByTestId('route-guard-cover')).toBeOnTheScreen();
+    expect(live.has('Report')).toBe(false);
+    await settle();
+    expect(view.getPathname()).toBe('/setup/authentication');
+    expect(live.has('Report')).toBe(false);
   });
 
   it('after exactly 60 s away nothing happens', async () => {
