@@ -366,19 +366,18 @@ describe('the re-lock of the home screen', () => {
   it('covers every screen and un-admits every screen let in before, the moment the session is locked', async () => {
     const view = await unlockedAtHome();
     act(() => router.push('/report'));
-    await settle();
+    await landedOn(view, '/report');
     // The FAQ is decided by a read of the stores; the report tab stays mounted under it.
     act(() => router.push('/settings/faq'));
-    await settle();
-    expect(heading('FAQ')).not.toBeNull();
+    await landedOn(view, '/settings/faq');
+    await waitFor(() => expect(heading('FAQ')).not.toBeNull());
     expect(live.has('Report')).toBe(true);
     act(() => session.relock());
     // Before anything is read again: the FAQ's earlier answer no longer lets it show, and the
     // report kept under it is gone.
     expect(screen.getByTestId('route-guard-cover')).toBeOnTheScreen();
     expect(live.has('Report')).toBe(false);
-    await settle();
-    expect(view.getPathname()).toBe('/setup/authentication');
+    await waitFor(() => expect(view.getPathname()).toBe('/setup/authentication'));
     expect(live.has('Report')).toBe(false);
   });
 
