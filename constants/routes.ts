@@ -5,6 +5,18 @@ import type { Href } from 'expo-router';
 
 type HabitListFrom = 'from-home' | 'settings';
 
+/** The notes modal: a habit's entry of a day (`isTrue`/`isShubh` "true"/"false", "1"/"0"), or the resolution. */
+export type NotesParams = {
+  from?: string;
+  title?: string;
+  habit_id?: string;
+  key?: string;
+  is_template?: string;
+  date?: string;
+  isTrue?: 'true' | 'false';
+  isShubh?: '1' | '0';
+};
+
 export type RouteParamMap = {
   '/': undefined;
   '/(tabs)/home': { tab: 'shubh' | 'ashubh' };
@@ -20,7 +32,7 @@ export type RouteParamMap = {
   '/setup/shubh-habit': { from?: HabitListFrom } | undefined;
   '/setup/ashubh-habit': { from?: HabitListFrom } | undefined;
   '/modals/tovra_cfg_form': Record<string, string> | undefined;
-  '/modals/tovra_notes': { from?: string; title?: string } | undefined;
+  '/modals/tovra_notes': NotesParams | undefined;
   '/settings/password-change': { from?: 'settings' } | undefined;
   '/settings/faq': undefined;
   '/settings/contact': undefined;
