@@ -2,7 +2,7 @@
 // one entry row per habit of the side due on the day, and a foot button to the other side. It
 // reads the day's entries of the side for the progress bar's three shares, which it sends on
 // the event bus, and it stores the order the user drags the rows into.
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -57,7 +57,7 @@ export function HabitList({
   const fontSize = useFontSize();
   const scroll = useRef<ScrollView>(null);
   const dayKey = toDayKey(selectedMoment);
-  const shown = dueHabits(rows, selectedMoment);
+  const shown = useMemo(() => dueHabits(rows, selectedMoment), [rows, selectedMoment]);
 
   const entries = useAsyncLoad(() => dayEntriesOfSide(dayKey, sideNumber(side)), [dayKey, side, rows, entriesRound]);
   useEffect(() => {
@@ -77,8 +77,7 @@ export function HabitList({
       setTimeout(() => eventBus.emit(EVENTS.remainingTovraPercentage, shares.remaining), 0),
     ];
     return () => timers.forEach(clearTimeout);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `shown` follows `rows` and the day
-  }, [entryRows, rows, dayKey]);
+  }, [entryRows, shown]);
 
   const onDrop = (keys: string[]) => {
     const ids = keys.map(Number);

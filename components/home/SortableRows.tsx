@@ -22,7 +22,7 @@ export function SortableRows<T>({ items, keyOf, renderRow, onDrop }: SortableRow
     <Sortable.Grid
       columns={1}
       rowGap={10}
-      data={[...items]}
+      data={items as T[]}
       keyExtractor={keyOf}
       renderItem={({ item }) => renderRow(item)}
       dragActivationDelay={LIFT_DELAY_MS}

@@ -58,8 +58,12 @@ async function addHabit(key: string, fields: HabitFields): Promise<number> {
     is_custom: 0,
     ...fields,
   };
-  return (await queryRun<QueryRunResult>(config_table.insert, HABIT_INSERT_COLUMNS.map((c) => all[c])))
-    .lastInsertRowId;
+  return (
+    await queryRun<QueryRunResult>(
+      config_table.insert,
+      HABIT_INSERT_COLUMNS.map((c) => all[c]),
+    )
+  ).lastInsertRowId;
 }
 
 async function stored(key: string): Promise<LogRow | undefined> {
@@ -101,7 +105,7 @@ function listen(...names: BusEvent[]): { event: BusEvent; payload: unknown }[] {
 
 async function openHome(language: 'en' | 'guj' = 'en') {
   const view = renderRoutes(
-    { '(tabs)/home': HomeScreen, 'modals/tovra_notes': NotesProbe },
+    { '(tabs)/home': () => <HomeScreen />, 'modals/tovra_notes': NotesProbe },
     { initialUrl: '/home?tab=shubh', language, withAlerts: true },
   );
   await findRow(language === 'en' ? 'Puja' : 'પૂજા');
@@ -137,7 +141,7 @@ describe('the home list', () => {
     EVENTS.remainingTovraPercentage,
   );
 
-  it("shows the good habits due today in order, tells the day, and keeps `tab` on the side shown", async () => {
+  it('shows the good habits due today in order, tells the day, and keeps `tab` on the side shown', async () => {
     const view = await openHome();
     expect(rowNames()).toEqual(['Puja', 'Mala', 'Seva', 'Katha', 'Weekly', 'Monthly']);
     expect(heard).toContainEqual({ event: 'selecteddate', payload: TODAY });
@@ -212,7 +216,9 @@ describe('the entry row', () => {
     await openHome();
     const yes = row('Puja').getByRole('radio', { name: 'Yes' });
     fireEvent.press(yes);
-    await waitFor(async () => expect(await stored('puja')).toMatchObject({ value_num: 1, is_done: 1, day_percent: 100 }));
+    await waitFor(async () =>
+      expect(await stored('puja')).toMatchObject({ value_num: 1, is_done: 1, day_percent: 100 }),
+    );
     // Nine habits are due (both sides, the disabled one and the resolution count): one entry gives 11.
     await waitFor(async () => expect(await dateRow()).toMatchObject({ is_done: 1, percentage: 11 }));
     expect(row('Puja').getByRole('link', { name: 'Add Note: Puja' })).toBeTruthy();

@@ -89,7 +89,7 @@ export function useHabitEntry({ row, moment, handleDateInsertChange }: HabitEntr
   };
 
   /** Follows one write of the row until it settles. */
-  const follow = <T,>(write: Promise<T>): Promise<T> => {
+  const follow = <T>(write: Promise<T>): Promise<T> => {
     asked.current += 1;
     pending.current += 1;
     const settle = () => {

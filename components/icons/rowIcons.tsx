@@ -26,7 +26,12 @@ export function GearIcon({ color = FigmaTheme.MainFontColour, ...props }: RowIco
 export function PencilIcon({ color = FigmaTheme.MainFontColour, ...props }: RowIconProps) {
   return (
     <Svg width={12} height={12} viewBox="0 0 24 24" {...props}>
-      <Path d="M4 20 L4.8 15.6 L15.8 4.6 Q17.2 3.2 18.6 4.6 L19.4 5.4 Q20.8 6.8 19.4 8.2 L8.4 19.2 Z" {...LINE} strokeWidth={2} stroke={color} />
+      <Path
+        d="M4 20 L4.8 15.6 L15.8 4.6 Q17.2 3.2 18.6 4.6 L19.4 5.4 Q20.8 6.8 19.4 8.2 L8.4 19.2 Z"
+        {...LINE}
+        strokeWidth={2}
+        stroke={color}
+      />
       <Path d="M13.8 6.6 L17.4 10.2" {...LINE} strokeWidth={2} stroke={color} />
     </Svg>
   );

@@ -17,7 +17,7 @@ import { session, sharedStorage } from '@/utils/session';
 
 import SettingsLayout from '@/routes/settings/_layout';
 
-import { HomePlaceholder } from './HomePlaceholder';
+import { HomeScreen } from '@/components/home/HomeScreen';
 import { ModalsLayout } from './ModalsLayout';
 import { NotFoundScreen } from './NotFoundScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -25,6 +25,9 @@ import { RootLayout } from './RootLayout';
 import { SetupLayout } from './SetupLayout';
 import { Splash } from './Splash';
 import { TabLayout } from './TabLayout';
+
+// The home list's draggable column needs the phone's animation runtime.
+jest.mock('@/components/home/SortableRows', () => require('@/tests/plainSortableRows'));
 
 const T0 = 1_767_000_000_000;
 
@@ -68,7 +71,7 @@ const ROUTES = {
   _layout: RootLayout,
   index: Splash,
   '(tabs)/_layout': TabLayout,
-  '(tabs)/home': HomePlaceholder,
+  '(tabs)/home': HomeScreen,
   '(tabs)/report': probe('Report'),
   '(tabs)/shikshapatri': placeholder('screens.shikshapatri.title'),
   '(tabs)/settings': placeholder('screens.settings.title'),

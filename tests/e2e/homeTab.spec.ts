@@ -131,7 +131,10 @@ async function homeRoad(page: Page, language: Language) {
   await expect(row(names.aarti)).toHaveCount(0);
   await page.getByRole('button', { name: TABS[language].gotoShubh }).click();
   await expect(row(names.aarti)).toBeVisible();
-  await expect(page.getByRole('tab', { name: TABS[language].shubh, exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: TABS[language].shubh, exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 
   // Morning Puja dragged above Morning Aarti.
   await dragRow(page, row(names.puja), row(names.aarti));
