@@ -1,15 +1,16 @@
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { HomeScreen } from '@/components/home/HomeScreen';
+import type { HomeSlots } from '@/components/home/homeSlots';
 import { closeDatabase, queryRun, type QueryParam, type QueryRunResult } from '@/database/connection';
 import { config_table, HABIT_INSERT_COLUMNS } from '@/database/habitStatements';
 import { pendingHomeWrites } from '@/database/homeEntries';
 import { recreateTables } from '@/database/reset';
 import type { DateRow, LogRow } from '@/database/types';
 import { alertsFake } from '@/platform/alerts';
-import { muteConsole, resetFakes } from '@/tests/freshDevice';
+import { muteConsole } from '@/tests/freshDevice';
 import { dropRows } from '@/tests/plainSortableRows';
 import { findAlert, renderRoutes } from '@/tests/render';
 import { getWeekDay, toDayKey } from '@/utils/dateNumbering';
@@ -103,9 +104,9 @@ function listen(...names: BusEvent[]): { event: BusEvent; payload: unknown }[] {
   return heard;
 }
 
-async function openHome(language: 'en' | 'guj' = 'en') {
+async function openHome(language: 'en' | 'guj' = 'en', slots?: HomeSlots) {
   const view = renderRoutes(
-    { '(tabs)/home': () => <HomeScreen />, 'modals/tovra_notes': NotesProbe },
+    { '(tabs)/home': () => <HomeScreen slots={slots} />, 'modals/tovra_notes': NotesProbe },
     { initialUrl: '/home?tab=shubh', language, withAlerts: true },
   );
   await findRow(language === 'en' ? 'Puja' : 'પૂજા');
@@ -126,7 +127,7 @@ const writesDone = () => waitFor(() => expect(pendingHomeWrites()).toBe(0));
 
 beforeAll(() => muteConsole());
 beforeEach(async () => {
-  resetFakes();
+  alertsFake.reset();
   await recreateTables();
   ids = {};
   for (const [key, fields] of HABITS) ids[key] = await addHabit(key, fields);
@@ -319,5 +320,56 @@ describe('the entry row', () => {
     await waitFor(async () => expect(await stored('puja')).toMatchObject({ value_num: 0, is_done: 0 }));
     fireEvent.press(row('પૂજા').getByRole('radio', { name: 'હા' }));
     await waitFor(async () => expect(await stored('puja')).toMatchObject({ value_num: 1, is_done: 1 }));
+  });
+});
+
+describe('the parts drawn into the home screen', () => {
+  const heard = listen(EVENTS.selectedDate);
+  const YESTERDAY = toDayKey(new Date(NOW.getTime() - 86_400_000));
+
+  // Stand-ins with the contracts of the week strip, the resolution and the stopwatch.
+  const slots: HomeSlots = {
+    WeekStrip: ({ doneDays, setSelectedMoment }) => (
+      <>
+        <Text testID="done-days">{doneDays.join(',')}</Text>
+        <Pressable role="button" onPress={() => setSelectedMoment(new Date(`${YESTERDAY}T00:00:00.000Z`))}>
+          <Text>Yesterday</Text>
+        </Pressable>
+      </>
+    ),
+    Resolution: ({ side }) => <Text>{`resolution of ${side}`}</Text>,
+    stopwatch: {
+      Button: () => <Pressable role="button" aria-label="play" />,
+      Dialog: () => null,
+    },
+  };
+
+  it('a day picked in the strip is told, loaded and written to; the stopwatch is offered only today', async () => {
+    ids.dhun = await addHabit('dhun', { display_order: 8, en_name: 'Dhun', track_type: 'time-m', time_threshold: 30 });
+    await queryRun('INSERT INTO date (date, is_done, percentage) VALUES (?, 1, 10)', ['2020-01-01']);
+    await openHome('en', slots);
+    expect(screen.getByText('resolution of shubh')).toBeTruthy();
+    expect(row('Dhun').getByRole('button', { name: 'play' })).toBeTruthy();
+    expect(screen.getByTestId('done-days')).toHaveTextContent('2020-01-01');
+
+    fireEvent.press(row('Puja').getByRole('radio', { name: 'Yes' }));
+    await waitFor(() => expect(screen.getByTestId('done-days')).toHaveTextContent(`2020-01-01,${TODAY}`));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Yesterday' }));
+    await waitFor(() => expect(heard).toContainEqual({ event: 'selecteddate', payload: YESTERDAY }));
+    await waitFor(() => expect(row('Puja').getByRole('radio', { name: 'Yes' })).not.toBeChecked());
+    expect(row('Dhun').queryByRole('button', { name: 'play' })).toBeNull();
+    fireEvent.press(row('Puja').getByRole('radio', { name: 'No' }));
+    await writesDone();
+    expect(
+      await queryRun('SELECT date, value_num FROM habit_log WHERE habit_id = ? ORDER BY date', [ids.puja]),
+    ).toEqual([
+      { date: YESTERDAY, value_num: 0 },
+      { date: TODAY, value_num: 1 },
+    ]);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Ashubh Tovra' }));
+    await findRow('Krodh');
+    expect(screen.queryByText('resolution of shubh')).toBeNull();
   });
 });
