@@ -5,7 +5,7 @@
 // habit changed, and carries the background re-lock.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useNavigation } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
 
 import { AppText } from '@/components/AppText';
 import { HabitList } from '@/components/home/HabitList';
@@ -44,6 +44,7 @@ export function HomeScreen({ slots = homeSlots }: { slots?: HomeSlots }) {
   const { t } = useTranslation();
   const fontSize = useFontSize();
   const navigation = useNavigation();
+  const { tab } = useLocalSearchParams<{ tab?: string }>();
   const [selectedMoment, setSelectedMoment] = useState(() => new Date());
   const [side, setSide] = useState<HomeSide>('shubh');
   const [doneDays, setDoneDays] = useState<string[]>([]);
@@ -66,9 +67,10 @@ export function HomeScreen({ slots = homeSlots }: { slots?: HomeSlots }) {
     }, []),
   );
 
+  // Written only when it differs: a screen that is only passed through must not navigate.
   useEffect(() => {
-    navigation.setParams({ tab: side } as never);
-  }, [navigation, side]);
+    if (tab !== side) navigation.setParams({ tab: side } as never);
+  }, [navigation, side, tab]);
 
   useEffect(() => {
     eventBus.emit(EVENTS.selectedDate, dayKey);
