@@ -6,7 +6,10 @@ import { applyEntryValue, entryDayOf, loadStoredEntry, type EnteredValue } from 
 import { closeDatabase, queryRun, type QueryParam, type QueryRunResult } from './connection';
 import { config_table, HABIT_INSERT_COLUMNS } from './habitStatements';
 import {
+  allDoneDays,
+  dayEntriesOfSide,
   dayHasRecord,
+  habitOnDayAfterWrites,
   deleteEntry,
   doneDaysBetween,
   dueHabitList,
@@ -207,6 +210,14 @@ describe('entry writes', () => {
     const list = await dueHabitList(DAY.dayKey, 1, DUE);
     await saving;
     expect(list.find((r) => r.id === ids.puja)).toMatchObject({ habit_id: ids.puja, value_num: 1 });
+  });
+
+  it('reads an entry back only after every write of it asked for before', async () => {
+    const rows = await Promise.all(['1', '12', '125'].map((text) => decided('mala', text)));
+    const saving = rows.map((row) => saveEntry(row, DUE, dayScore));
+    const readBack = habitOnDayAfterWrites(ids.mala, DAY.dayKey);
+    await Promise.all(saving);
+    expect(await readBack).toMatchObject({ habit_id: ids.mala, value_num: 125 });
   });
 
   it('applies a delete after the writes asked for before it, and keeps the day row', async () => {
@@ -448,5 +459,17 @@ describe('days that hold records', () => {
     }
     expect(await doneDaysBetween('2025-02-01', '2025-02-07')).toEqual(['2025-02-01', '2025-02-07']);
     expect(await doneDaysBetween('2025-03-01', '2025-03-07')).toEqual([]);
+    expect(await allDoneDays()).toEqual(['2025-01-31', '2025-02-01', '2025-02-07', '2025-02-08']);
+  });
+
+  it("gives a side's entries of a day, of every status, the resolution's on the good side", async () => {
+    for (const key of ['shubh_resolution', 'puja', 'off', 'krodh']) {
+      await queryRun(log_table.insert, logParams(entryOf(key, DAY.dayKey)));
+    }
+    await queryRun(log_table.insert, logParams(entryOf('mala', '2025-02-03')));
+    const keysOf = async (side: 0 | 1) =>
+      (await dayEntriesOfSide(DAY.dayKey, side)).map((row) => row.habit_id).sort((a, b) => a - b);
+    expect(await keysOf(1)).toEqual([ids.shubh_resolution, ids.puja, ids.off].sort((a, b) => a - b));
+    expect(await keysOf(0)).toEqual([ids.krodh]);
   });
 });

@@ -11,7 +11,7 @@ import { shared, withTransaction, type QueryParam, type Runner, type Transaction
 import { config_table, dailyListColumns } from './habitStatements';
 import { date_table, log_table, shikshapatri_log_table } from './logStatements';
 import { rows, runCommand, selectRow, selectRows } from './statement';
-import type { DailyHabitRow, HabitRow, LogRow } from './types';
+import type { DailyHabitRow, HabitLogRow, HabitRow, LogRow } from './types';
 import { keyedQueue } from './writeQueue';
 
 /** 1 for the good side (shubh), 0 for the bad side (ashubh). */
@@ -196,6 +196,25 @@ export function saveEntryOnDay(
       return storeEntry(values, due, score, tx);
     }),
   );
+}
+
+/**
+ * One habit with its entry of a day key as stored once every write of that habit and day asked
+ * for so far has run: what a row shows again after one of its writes failed.
+ */
+export function habitOnDayAfterWrites(habitId: number, dayKey: string): Promise<DailyHabitRow | null> {
+  return writes.run(entryKey(habitId, dayKey), () => habitOnDay(habitId, dayKey));
+}
+
+/** Every entry of a day key whose habit is of the side (any status, the resolution's included). */
+export function dayEntriesOfSide(dayKey: string, side: Side): Promise<HabitLogRow[]> {
+  return selectRows(log_table.select_by_date, [dayKey, side]);
+}
+
+/** The day keys of every done day (`date` row), in order. */
+export async function allDoneDays(): Promise<string[]> {
+  const found = await selectRows(date_table.select_all_date_that_is_done, []);
+  return found.map((row) => row.date).sort();
 }
 
 /** Deletes one habit's entry of a day; the day's `date` row stays. True when there was one. */

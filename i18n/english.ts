@@ -299,6 +299,13 @@ export const english: StringTable = {
         hours: 'Hours',
         minutes: 'Minutes',
       },
+      entry: {
+        failedTitle: 'Not saved',
+        saveFailed: 'This entry could not be saved. The row now shows what is stored.',
+        deleteFailed: 'This entry could not be deleted. The row now shows what is stored.',
+        orderFailed: 'The new order could not be saved. The list shows the stored order.',
+        loadFailed: 'The tovras of this day could not be loaded.',
+      },
     },
     report: {
       title: 'Report',

@@ -308,6 +308,14 @@ export interface StringTable {
         hours: string;
         minutes: string;
       };
+      /** What the home list tells of a write that failed. */
+      entry: {
+        failedTitle: string;
+        saveFailed: string;
+        deleteFailed: string;
+        orderFailed: string;
+        loadFailed: string;
+      };
     };
     report: {
       title: string;

@@ -29,6 +29,8 @@ export {
   tovraTypeIconColour,
 } from '@/components/icons/actionIcons';
 export type { InfoIconProps, TovraTypeIconProps } from '@/components/icons/actionIcons';
+export { GearIcon, PencilIcon } from '@/components/icons/rowIcons';
+export type { RowIconProps } from '@/components/icons/rowIcons';
 
 /** What a caller may hand any track-type or frequency icon. */
 export interface ChoiceIconProps {

@@ -19,7 +19,7 @@ import { settledCall } from '@/tests/render';
 
 import SettingsLayout from '@/routes/settings/_layout';
 
-import { HomePlaceholder } from './HomePlaceholder';
+import { HomeScreen } from '@/components/home/HomeScreen';
 import { ModalsLayout } from './ModalsLayout';
 import { NotFoundScreen } from './NotFoundScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -28,6 +28,9 @@ import { SetupLayout } from './SetupLayout';
 import { Splash } from './Splash';
 import * as startRoute from './startRoute';
 import { TabLayout } from './TabLayout';
+
+// The home list's draggable column needs the phone's animation runtime.
+jest.mock('@/components/home/SortableRows', () => require('@/tests/plainSortableRows'));
 
 const T0 = 1_767_000_000_000;
 
@@ -77,7 +80,7 @@ const ROUTES = {
   _layout: RootLayout,
   index: Splash,
   '(tabs)/_layout': TabLayout,
-  '(tabs)/home': HomePlaceholder,
+  '(tabs)/home': HomeScreen,
   '(tabs)/report': probe('Report'),
   '(tabs)/shikshapatri': placeholder('screens.shikshapatri.title'),
   '(tabs)/settings': placeholder('screens.settings.title'),

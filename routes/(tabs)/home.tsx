@@ -1,3 +1,3 @@
-import { HomePlaceholder } from '@/components/shell/HomePlaceholder';
+import { HomeScreen } from '@/components/home/HomeScreen';
 
-export default HomePlaceholder;
+export default HomeScreen;

@@ -1,0 +1,375 @@
+import { Pressable, Text } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { HomeScreen } from '@/components/home/HomeScreen';
+import type { HomeSlots } from '@/components/home/homeSlots';
+import { closeDatabase, queryRun, type QueryParam, type QueryRunResult } from '@/database/connection';
+import { config_table, HABIT_INSERT_COLUMNS } from '@/database/habitStatements';
+import { pendingHomeWrites } from '@/database/homeEntries';
+import { recreateTables } from '@/database/reset';
+import type { DateRow, LogRow } from '@/database/types';
+import { alertsFake } from '@/platform/alerts';
+import { muteConsole } from '@/tests/freshDevice';
+import { dropRows } from '@/tests/plainSortableRows';
+import { findAlert, renderRoutes } from '@/tests/render';
+import { getWeekDay, toDayKey } from '@/utils/dateNumbering';
+import { eventBus, EVENTS, type BusEvent } from '@/utils/eventBus';
+
+jest.mock('@/components/home/SortableRows', () => require('@/tests/plainSortableRows'));
+
+type HabitFields = Partial<Record<(typeof HABIT_INSERT_COLUMNS)[number], QueryParam>>;
+
+const NOW = new Date();
+const TODAY = toDayKey(NOW);
+
+// [key, fields]: good, daily, "yes-no" habits unless they say otherwise.
+// prettier-ignore
+const HABITS: [string, HabitFields][] = [
+  ['shubh_resolution', { display_order: 0, track_type: 'percentage', en_name: 'Resolution' }],
+  ['puja',   { display_order: 1, en_name: 'Puja', gu_name: 'પૂજા' }],
+  ['mala',   { display_order: 2, en_name: 'Mala', track_type: 'count', count_threshold: 10 }],
+  ['seva',   { display_order: 3, en_name: 'Seva', track_type: 'time', time_threshold: 60 }],
+  ['katha',  { display_order: 4, en_name: 'Katha', track_type: 'quality' }],
+  ['weekly', { display_order: 5, en_name: 'Weekly', frequency: 'weekly', weekly_reminder: getWeekDay(NOW) }],
+  ['monthly', { display_order: 6, en_name: 'Monthly', frequency: 'monthly', monthly_reminder: NOW.getDate() }],
+  ['off',    { display_order: 7, en_name: 'Off', status: 'disable' }],
+  ['krodh',  { display_order: 0, en_name: 'Krodh', gu_name: 'ક્રોધ', is_shub_habit: 0 }],
+];
+
+let ids: Record<string, number>;
+
+async function addHabit(key: string, fields: HabitFields): Promise<number> {
+  const all: HabitFields = {
+    is_template: 1,
+    frequency_support: 0,
+    goal_support: 0,
+    reminder_support: 0,
+    reminder_state: 0,
+    en_name: key,
+    gu_name: key,
+    key,
+    img_name: key,
+    frequency: 'daily',
+    track_type: 'yes-no',
+    time_threshold: 0,
+    count_threshold: 0,
+    is_shub_habit: 1,
+    status: 'active',
+    is_custom: 0,
+    ...fields,
+  };
+  return (
+    await queryRun<QueryRunResult>(
+      config_table.insert,
+      HABIT_INSERT_COLUMNS.map((c) => all[c]),
+    )
+  ).lastInsertRowId;
+}
+
+async function stored(key: string): Promise<LogRow | undefined> {
+  return (await queryRun<LogRow[]>('SELECT * FROM habit_log WHERE habit_id = ? AND date = ?', [ids[key], TODAY]))[0];
+}
+
+async function dateRow(): Promise<DateRow | undefined> {
+  return (await queryRun<DateRow[]>('SELECT * FROM date WHERE date = ?', [TODAY]))[0];
+}
+
+async function storeEntry(key: string, fields: Partial<LogRow>): Promise<void> {
+  const row = { value_txt: null, value_num: 1, note: null, reason: null, is_done: 1, track_type: 'yes-no', ...fields };
+  await queryRun(
+    `INSERT INTO habit_log (habit_id, date, day_number, week_number, month_number, day_percent, value_txt,
+      value_num, note, reason, is_done, track_type) VALUES (?, ?, 1, 1, 1, 100, ?, ?, ?, ?, ?, ?)`,
+    [ids[key], TODAY, row.value_txt, row.value_num, row.note, row.reason, row.is_done, row.track_type],
+  );
+}
+
+/** The notes modal's place: shows the parameters it was opened with. */
+function NotesProbe() {
+  const params = useLocalSearchParams();
+  return <Text testID="notes-params">{JSON.stringify(params)}</Text>;
+}
+
+/** Everything sent on the bus under these names during each test of the block. */
+function listen(...names: BusEvent[]): { event: BusEvent; payload: unknown }[] {
+  const heard: { event: BusEvent; payload: unknown }[] = [];
+  const listeners = names.map((event) => [event, (payload: unknown) => heard.push({ event, payload })] as const);
+  beforeEach(() => {
+    heard.length = 0;
+    for (const [event, listener] of listeners) eventBus.on(event, listener);
+  });
+  afterEach(() => {
+    for (const [event, listener] of listeners) eventBus.off(event, listener);
+  });
+  return heard;
+}
+
+async function openHome(language: 'en' | 'guj' = 'en', slots?: HomeSlots) {
+  const view = renderRoutes(
+    { '(tabs)/home': () => <HomeScreen slots={slots} />, 'modals/tovra_notes': NotesProbe },
+    { initialUrl: '/home?tab=shubh', language, withAlerts: true },
+  );
+  await findRow(language === 'en' ? 'Puja' : 'પૂજા');
+  return view;
+}
+
+/** The rows shown, by their habit names. */
+const rowNames = () => screen.queryAllByTestId('habit-row').map((group) => group.props['aria-label'] as string);
+const findRow = (name: string) => waitFor(() => expect(rowNames()).toContain(name));
+const row = (name: string) => {
+  const found = screen.getAllByTestId('habit-row').find((group) => group.props['aria-label'] === name);
+  if (!found) throw new Error(`No row ${name}`);
+  return within(found);
+};
+
+/** Waits for the row's writes to have run. */
+const writesDone = () => waitFor(() => expect(pendingHomeWrites()).toBe(0));
+
+beforeAll(() => muteConsole());
+beforeEach(async () => {
+  alertsFake.reset();
+  await recreateTables();
+  ids = {};
+  for (const [key, fields] of HABITS) ids[key] = await addHabit(key, fields);
+});
+afterAll(() => closeDatabase());
+
+describe('the home list', () => {
+  const heard = listen(
+    EVENTS.selectedDate,
+    EVENTS.completedTovraPercentage,
+    EVENTS.notCompletedTovraPercentage,
+    EVENTS.remainingTovraPercentage,
+  );
+
+  it('shows the good habits due today in order, tells the day, and keeps `tab` on the side shown', async () => {
+    const view = await openHome();
+    expect(rowNames()).toEqual(['Puja', 'Mala', 'Seva', 'Katha', 'Weekly', 'Monthly']);
+    expect(heard).toContainEqual({ event: 'selecteddate', payload: TODAY });
+    expect(row('Weekly').getByText(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][NOW.getDay()])).toBeTruthy();
+    const day = NOW.getDate();
+    expect(row('Monthly').getByText(new RegExp(`^${day}(st|nd|rd|th)$`))).toBeTruthy();
+    expect(view.getSearchParams()).toMatchObject({ tab: 'shubh' });
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Ashubh Tovra' }));
+    await findRow('Krodh');
+    expect(rowNames()).not.toContain('Puja');
+    await waitFor(() => expect(view.getSearchParams()).toMatchObject({ tab: 'ashubh' }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Go to Shubh Tovra' }));
+    await findRow('Puja');
+    await waitFor(() => expect(view.getSearchParams()).toMatchObject({ tab: 'shubh' }));
+  });
+
+  it('sends the shares of the side shown after each answer, in order', async () => {
+    await openHome();
+    await waitFor(() => expect(heard.slice(-3).map((h) => h.payload)).toEqual([0, 0, 100]));
+
+    heard.length = 0;
+    fireEvent.press(row('Puja').getByRole('radio', { name: 'Yes' }));
+    await waitFor(() =>
+      expect(heard.slice(-3)).toEqual([
+        { event: 'completedTovraPercentage', payload: 17 },
+        { event: 'notCompletedTovraPercentage', payload: 0 },
+        { event: 'remainingTovraPercentage', payload: 83 },
+      ]),
+    );
+    fireEvent.press(row('Weekly').getByRole('radio', { name: 'No' }));
+    await waitFor(() => expect(heard.slice(-3).map((h) => h.payload)).toEqual([17, 17, 66]));
+  });
+
+  it('stores a dropped order for every habit of the side and keeps it on the next load', async () => {
+    await openHome();
+    await dropRows([ids.katha, ids.puja, ids.mala, ids.seva, ids.weekly, ids.monthly].map(String));
+    expect(rowNames()).toEqual(['Katha', 'Puja', 'Mala', 'Seva', 'Weekly', 'Monthly']);
+    await waitFor(async () =>
+      expect(
+        await queryRun('SELECT key, display_order FROM habit_config WHERE is_shub_habit = 1 ORDER BY display_order'),
+      ).toEqual([
+        { key: 'shubh_resolution', display_order: 0 },
+        { key: 'katha', display_order: 1 },
+        { key: 'puja', display_order: 2 },
+        { key: 'mala', display_order: 3 },
+        { key: 'seva', display_order: 4 },
+        { key: 'weekly', display_order: 5 },
+        { key: 'monthly', display_order: 6 },
+        { key: 'off', display_order: 7 },
+      ]),
+    );
+    screen.unmount();
+    await openHome();
+    expect(rowNames()).toEqual(['Katha', 'Puja', 'Mala', 'Seva', 'Weekly', 'Monthly']);
+  });
+
+  it('reloads the lists when a habit changed ("tovra_updated" true), and not for another payload', async () => {
+    await openHome();
+    await queryRun("UPDATE habit_config SET en_name = 'Morning Puja' WHERE key = 'puja'");
+    eventBus.emit(EVENTS.tovraUpdated, false as never);
+    eventBus.emit(EVENTS.tovraUpdated, 'true' as never);
+    expect(rowNames()).not.toContain('Morning Puja');
+    eventBus.emit(EVENTS.tovraUpdated, true);
+    await findRow('Morning Puja');
+  });
+});
+
+describe('the entry row', () => {
+  it('stores each answer with the day score, and a second tap on the answer deletes it but keeps the day', async () => {
+    await openHome();
+    const yes = row('Puja').getByRole('radio', { name: 'Yes' });
+    fireEvent.press(yes);
+    await waitFor(async () =>
+      expect(await stored('puja')).toMatchObject({ value_num: 1, is_done: 1, day_percent: 100 }),
+    );
+    // Nine habits are due (both sides, the disabled one and the resolution count): one entry gives 11.
+    await waitFor(async () => expect(await dateRow()).toMatchObject({ is_done: 1, percentage: 11 }));
+    expect(row('Puja').getByRole('link', { name: 'Add Note: Puja' })).toBeTruthy();
+
+    fireEvent.press(row('Puja').getByRole('radio', { name: 'Yes' }));
+    await writesDone();
+    expect(await stored('puja')).toBeUndefined();
+    expect(await dateRow()).toMatchObject({ percentage: 11 });
+    expect(alertsFake.open()).toBeNull();
+    expect(row('Puja').getByRole('radio', { name: 'Yes' })).not.toBeChecked();
+    expect(row('Puja').queryByRole('link')).toBeNull();
+  });
+
+  it('keeps the value typed last, whatever order the writes end in', async () => {
+    await openHome();
+    const box = row('Mala').getByLabelText('Mala: Count');
+    for (const text of ['1', '12', '125']) fireEvent.changeText(box, text);
+    await writesDone();
+    expect(await stored('mala')).toMatchObject({ value_num: 125, day_percent: 100, is_done: 1 });
+    fireEvent.changeText(box, '');
+    await writesDone();
+    expect(await stored('mala')).toBeUndefined();
+  });
+
+  it('stores a typed duration and a rating', async () => {
+    await openHome();
+    const seva = row('Seva');
+    fireEvent.changeText(seva.getByLabelText('Hours'), '00');
+    fireEvent.changeText(seva.getByLabelText('Minutes'), '45');
+    await waitFor(async () => expect(await stored('seva')).toMatchObject({ value_num: 45, day_percent: 75 }));
+    fireEvent.press(row('Katha').getByRole('radio', { name: 'Two stars' }));
+    await waitFor(async () => expect(await stored('katha')).toMatchObject({ value_num: 2, day_percent: 66 }));
+  });
+
+  it('asks before deleting an entry with a note: Cancel keeps it, Confirm deletes it and the day stays', async () => {
+    await storeEntry('puja', { note: 'with family', value_txt: 'sit' });
+    await queryRun('INSERT INTO date (date, is_done, percentage) VALUES (?, 1, 12)', [TODAY]);
+    await openHome();
+    expect(row('Puja').getByText('• with family')).toBeTruthy();
+    expect(row('Puja').getByText('• Sitting')).toBeTruthy();
+    expect(row('Puja').getByRole('link', { name: 'Edit Note: Puja' })).toBeTruthy();
+
+    fireEvent.press(row('Puja').getByRole('radio', { name: 'Yes' }));
+    const dialog = await findAlert('Delete Confirmation');
+    expect(dialog.message).toBe('This will also delete tovra note and reason information');
+    alertsFake.press('Cancel');
+    await writesDone();
+    expect(await stored('puja')).toMatchObject({ note: 'with family', value_num: 1 });
+    expect(row('Puja').getByRole('radio', { name: 'Yes' })).toBeChecked();
+
+    fireEvent.press(row('Puja').getByRole('radio', { name: 'Yes' }));
+    await findAlert('Delete Confirmation');
+    alertsFake.press('Confirm');
+    await waitFor(() => expect(row('Puja').getByRole('radio', { name: 'Yes' })).not.toBeChecked());
+    await writesDone();
+    expect(await stored('puja')).toBeUndefined();
+    expect(await dateRow()).toMatchObject({ percentage: 12 });
+    expect(row('Puja').queryByText('• with family')).toBeNull();
+  });
+
+  it('tells the user of a write that failed and shows what is stored', async () => {
+    await storeEntry('mala', { value_num: 3, track_type: 'count', is_done: 1 });
+    await queryRun(`CREATE TRIGGER refuse BEFORE UPDATE ON habit_log BEGIN SELECT RAISE(ABORT, 'refused'); END`);
+    await openHome();
+    const box = row('Mala').getByLabelText('Mala: Count');
+    fireEvent.changeText(box, '7');
+    await findAlert('Not saved');
+    expect(alertsFake.open()?.message).toBe('This entry could not be saved. The row now shows what is stored.');
+    alertsFake.press('OK');
+    await waitFor(() => expect(row('Mala').getByLabelText('Mala: Count')).toHaveDisplayValue('3'));
+    expect(await stored('mala')).toMatchObject({ value_num: 3 });
+  });
+
+  it('opens the notes with the entry, the day and the outcome', async () => {
+    const view = await openHome();
+    fireEvent.press(screen.getByRole('tab', { name: 'Ashubh Tovra' }));
+    await findRow('Krodh');
+    fireEvent.press(row('Krodh').getByRole('radio', { name: 'Yes' }));
+    fireEvent.press(await row('Krodh').findByRole('link', { name: 'Add Note: Krodh' }));
+    const params = JSON.parse((await screen.findByTestId('notes-params')).props.children as string);
+    expect(view.getPathname()).toBe('/modals/tovra_notes');
+    expect(params).toEqual({
+      habit_id: String(ids.krodh),
+      key: 'krodh',
+      is_template: '1',
+      date: TODAY,
+      from: 'home',
+      title: 'Krodh',
+      isTrue: 'true',
+      isShubh: '0',
+    });
+    await writesDone();
+  });
+
+  it('takes the Gujarati answers by their place, and shows the Gujarati names', async () => {
+    await openHome('guj');
+    fireEvent.press(row('પૂજા').getByRole('radio', { name: 'ના' }));
+    await waitFor(async () => expect(await stored('puja')).toMatchObject({ value_num: 0, is_done: 0 }));
+    fireEvent.press(row('પૂજા').getByRole('radio', { name: 'હા' }));
+    await waitFor(async () => expect(await stored('puja')).toMatchObject({ value_num: 1, is_done: 1 }));
+  });
+});
+
+describe('the parts drawn into the home screen', () => {
+  const heard = listen(EVENTS.selectedDate);
+  const YESTERDAY = toDayKey(new Date(NOW.getTime() - 86_400_000));
+
+  // Stand-ins with the contracts of the week strip, the resolution and the stopwatch.
+  const slots: HomeSlots = {
+    WeekStrip: ({ doneDays, setSelectedMoment }) => (
+      <>
+        <Text testID="done-days">{doneDays.join(',')}</Text>
+        <Pressable role="button" onPress={() => setSelectedMoment(new Date(`${YESTERDAY}T00:00:00.000Z`))}>
+          <Text>Yesterday</Text>
+        </Pressable>
+      </>
+    ),
+    Resolution: ({ side }) => <Text>{`resolution of ${side}`}</Text>,
+    stopwatch: {
+      Button: () => <Pressable role="button" aria-label="play" />,
+      Dialog: () => null,
+    },
+  };
+
+  it('a day picked in the strip is told, loaded and written to; the stopwatch is offered only today', async () => {
+    ids.dhun = await addHabit('dhun', { display_order: 8, en_name: 'Dhun', track_type: 'time-m', time_threshold: 30 });
+    await queryRun('INSERT INTO date (date, is_done, percentage) VALUES (?, 1, 10)', ['2020-01-01']);
+    await openHome('en', slots);
+    expect(screen.getByText('resolution of shubh')).toBeTruthy();
+    expect(row('Dhun').getByRole('button', { name: 'play' })).toBeTruthy();
+    expect(screen.getByTestId('done-days')).toHaveTextContent('2020-01-01');
+
+    fireEvent.press(row('Puja').getByRole('radio', { name: 'Yes' }));
+    await waitFor(() => expect(screen.getByTestId('done-days')).toHaveTextContent(`2020-01-01,${TODAY}`));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Yesterday' }));
+    await waitFor(() => expect(heard).toContainEqual({ event: 'selecteddate', payload: YESTERDAY }));
+    await waitFor(() => expect(row('Puja').getByRole('radio', { name: 'Yes' })).not.toBeChecked());
+    expect(row('Dhun').queryByRole('button', { name: 'play' })).toBeNull();
+    fireEvent.press(row('Puja').getByRole('radio', { name: 'No' }));
+    await writesDone();
+    expect(
+      await queryRun('SELECT date, value_num FROM habit_log WHERE habit_id = ? ORDER BY date', [ids.puja]),
+    ).toEqual([
+      { date: YESTERDAY, value_num: 0 },
+      { date: TODAY, value_num: 1 },
+    ]);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Ashubh Tovra' }));
+    await findRow('Krodh');
+    expect(screen.queryByText('resolution of shubh')).toBeNull();
+  });
+});

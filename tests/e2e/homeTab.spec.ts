@@ -1,0 +1,182 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { completeFirstRun, HOME_URL, readDatabase, TEST_PIN, UNLOCK_URL } from './unlockedApp';
+
+// The home tab after the first run, driven with the mouse and keyboard: entries of every kind,
+// both sides, a dragged order, and all of it read back after a reload and an unlock, in English
+// and in Gujarati.
+
+type Language = 'en' | 'guj';
+
+const UNLOCK: Record<Language, { button: string; field: string }> = {
+  en: { button: 'Unlock with Password', field: 'Enter Password' },
+  guj: { button: 'પાસવર્ડથી અનલૉક કરો', field: 'પાસવર્ડ લખો' },
+};
+
+const TEXTS = {
+  en: { yes: 'Yes', no: 'No', twoStars: 'Two stars', count: 'Count', hours: 'Hours', minutes: 'Minutes' },
+  guj: { yes: 'હા', no: 'ના', twoStars: 'બે તારા', count: 'સંખ્યા', hours: 'કલાક', minutes: 'મિનિટ' },
+};
+const TABS = {
+  en: { shubh: 'Shubh Tovra', ashubh: 'Ashubh Tovra', gotoShubh: 'Go to Shubh Tovra' },
+  guj: { shubh: 'શુભ તોવ્રા', ashubh: 'અશુભ તોવ્રા', gotoShubh: 'શુભ તોવ્રા પર જાઓ' },
+};
+
+/** The built-in habits the road uses, by key; Chesta is made a rating habit for it. */
+const KEYS = { aarti: 'mangla', puja: 'puja', maala: 'nam_smaran', seva: 'seva', chesta: 'chesta', anger: 'krodh' };
+
+/** Runs write statements on the app's database in the page, keyed as the app keys it. */
+function writeDatabase(page: Page, statements: string[]): Promise<void> {
+  return page.evaluate(async (statements) => {
+    const stored = await globalThis.__tovraPlatform!.secureStore.getItem('secure_deviceid');
+    const passphrase = (stored ?? '').replace(/-/g, '').replace(/"/g, '');
+    const db = await globalThis.__tovra!.sqlDriver.open('habit.tovra');
+    try {
+      await db.execute(`PRAGMA key = '${passphrase.replace(/'/g, "''")}';`);
+      for (const sql of statements) await db.execute(sql);
+    } finally {
+      await db.close();
+    }
+  }, statements);
+}
+
+/** A new run of the app: the page loaded again and unlocked with the PIN, in the stored language. */
+async function reloadAndUnlock(page: Page, language: Language): Promise<void> {
+  await page.reload();
+  await expect(page).toHaveURL(UNLOCK_URL, { timeout: 15_000 });
+  await page.getByRole('button', { name: UNLOCK[language].button }).click();
+  await page.getByLabel(UNLOCK[language].field).fill(TEST_PIN);
+  await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
+}
+
+/** The habits' shown names, by key, in the language. */
+async function habitNames(page: Page, language: Language): Promise<Record<keyof typeof KEYS, string>> {
+  const { rows } = await readDatabase(page, {
+    rows: `SELECT key, en_name, gu_name FROM habit_config WHERE key IN (${Object.values(KEYS)
+      .map((key) => `'${key}'`)
+      .join(', ')})`,
+  });
+  const byKey = new Map((rows as { key: string; en_name: string; gu_name: string }[]).map((row) => [row.key, row]));
+  return Object.fromEntries(
+    Object.entries(KEYS).map(([name, key]) => {
+      const row = byKey.get(key);
+      if (!row) throw new Error(`No habit ${key}`);
+      return [name, language === 'en' ? row.en_name : row.gu_name];
+    }),
+  ) as Record<keyof typeof KEYS, string>;
+}
+
+const shownRows = (page: Page) =>
+  page.locator('[role="group"][aria-label]').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+
+/** Holds the mouse on a row until it lifts, carries it onto another row, and lets go. */
+async function dragRow(page: Page, row: Locator, onto: Locator): Promise<void> {
+  const from = (await row.boundingBox())!;
+  const to = (await onto.boundingBox())!;
+  // Grab the row on its name, away from its controls.
+  const x = from.x + from.width * 0.35;
+  await page.mouse.move(x, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(600); // the press that lifts a row is a held one
+  const targetY = to.y + to.height / 2;
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(x, from.y + from.height / 2 + ((targetY - from.y - from.height / 2) * step) / 12);
+  }
+  await page.mouse.up();
+}
+
+async function homeRoad(page: Page, language: Language) {
+  await page.setViewportSize({ width: 420, height: 1000 });
+  await completeFirstRun(page);
+  // A rating habit for the road, and the language of the run.
+  await writeDatabase(page, [`UPDATE habit_config SET track_type = 'quality' WHERE key = '${KEYS.chesta}'`]);
+  await page.evaluate((lang) => globalThis.__tovraPlatform!.keyValueStore.setItem('settings.lang', lang), language);
+  await reloadAndUnlock(page, language);
+
+  const names = await habitNames(page, language);
+  const text = TEXTS[language];
+  const row = (name: string) => page.getByRole('group', { name, exact: true });
+  await expect(row(names.aarti)).toBeVisible();
+  expect((await shownRows(page)).slice(0, 2)).toEqual([names.aarti, names.puja]);
+
+  // Yes on a good yes/no habit.
+  const aartiYes = row(names.aarti).getByRole('radio', { name: text.yes });
+  await aartiYes.click();
+  await expect(aartiYes).toHaveAttribute('aria-checked', 'true');
+
+  // A count typed.
+  const maala = row(names.maala).getByRole('textbox', { name: `${names.maala}: ${text.count}` });
+  await maala.click();
+  await page.keyboard.type('108');
+  await page.keyboard.press('Tab');
+  await expect(maala).toHaveValue('108');
+
+  // A duration of 01:30.
+  await row(names.seva).getByRole('textbox', { name: text.hours }).click();
+  await page.keyboard.type('01');
+  await row(names.seva).getByRole('textbox', { name: text.minutes }).click();
+  await page.keyboard.type('30');
+  await page.keyboard.press('Tab');
+
+  // Two stars.
+  const twoStars = row(names.chesta).getByRole('radio', { name: text.twoStars });
+  await twoStars.click();
+  await expect(twoStars).toHaveAttribute('aria-checked', 'true');
+
+  // The bad side and back.
+  await page.getByRole('tab', { name: TABS[language].ashubh, exact: true }).click();
+  const angerNo = row(names.anger).getByRole('radio', { name: text.no });
+  await angerNo.click();
+  await expect(angerNo).toHaveAttribute('aria-checked', 'true');
+  await expect(row(names.aarti)).toHaveCount(0);
+  await page.getByRole('button', { name: TABS[language].gotoShubh }).click();
+  await expect(row(names.aarti)).toBeVisible();
+  await expect(page.getByRole('tab', { name: TABS[language].shubh, exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+
+  // Morning Puja dragged above Morning Aarti.
+  await dragRow(page, row(names.puja), row(names.aarti));
+  await expect.poll(async () => (await shownRows(page)).slice(0, 2)).toEqual([names.puja, names.aarti]);
+  await expect
+    .poll(async () => {
+      const { order } = await readDatabase(page, {
+        order: `SELECT key FROM habit_config WHERE key IN ('${KEYS.aarti}', '${KEYS.puja}') ORDER BY display_order`,
+      });
+      return order.map((found) => (found as { key: string }).key);
+    })
+    .toEqual([KEYS.puja, KEYS.aarti]);
+
+  // A new run: the order and every entry are still there.
+  await reloadAndUnlock(page, language);
+  await expect(row(names.aarti)).toBeVisible();
+  expect((await shownRows(page)).slice(0, 2)).toEqual([names.puja, names.aarti]);
+  await expect(row(names.aarti).getByRole('radio', { name: text.yes })).toHaveAttribute('aria-checked', 'true');
+  await expect(row(names.maala).getByRole('textbox', { name: `${names.maala}: ${text.count}` })).toHaveValue('108');
+  await expect(row(names.seva).getByRole('textbox', { name: text.hours })).toHaveValue('01');
+  await expect(row(names.seva).getByRole('textbox', { name: text.minutes })).toHaveValue('30');
+  await expect(row(names.chesta).getByRole('radio', { name: text.twoStars })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('tab', { name: TABS[language].ashubh, exact: true }).click();
+  await expect(row(names.anger).getByRole('radio', { name: text.no })).toHaveAttribute('aria-checked', 'true');
+
+  const { entries } = await readDatabase(page, {
+    entries: `SELECT c.key, l.value_num, l.is_done, l.day_percent FROM habit_log l
+      JOIN habit_config c ON c.id = l.habit_id ORDER BY c.key`,
+  });
+  expect(entries).toEqual([
+    { key: KEYS.chesta, value_num: 2, is_done: 1, day_percent: 66 },
+    { key: KEYS.anger, value_num: 0, is_done: 1, day_percent: 100 },
+    { key: KEYS.aarti, value_num: 1, is_done: 1, day_percent: 100 },
+    { key: KEYS.maala, value_num: 108, is_done: 1, day_percent: expect.any(Number) },
+    { key: KEYS.seva, value_num: 90, is_done: 1, day_percent: expect.any(Number) },
+  ]);
+}
+
+for (const language of ['en', 'guj'] as const) {
+  test(`home tab road in ${language === 'en' ? 'English' : 'Gujarati'}: entries, sides, a dragged order, all kept`, async ({
+    page,
+  }) => {
+    await homeRoad(page, language);
+  });
+}
