@@ -2,18 +2,21 @@
 // shown (good habits first), both habit lists of that day, and the done days for the week
 // strip. It keeps the route parameter `tab` on its side (the header's add button reads it),
 // tells the header its day with "selecteddate", reloads the lists when it gains focus or a
-// habit changed, and carries the background re-lock.
+// habit changed, carries the background re-lock, and asks for a store rating and the monthly
+// Shikshapatri review when they are due.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
+import { router, useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
 
 import { AppText } from '@/components/AppText';
 import { HabitList } from '@/components/home/HabitList';
 import { dueQueryParameters } from '@/components/home/dueFilter';
+import { ShikshapatriReminderModal, useHomePrompts } from '@/components/home/homePrompts';
 import { homeSlots, type HomeSide, type HomeSlots } from '@/components/home/homeSlots';
 import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { useRelock } from '@/components/shell/useRelock';
 import { useAsyncLoad } from '@/components/useAsyncLoad';
+import { href } from '@/constants/routes';
 import { FigmaTheme } from '@/constants/theme';
 import { allDoneDays, dueHabitList } from '@/database/homeEntries';
 import type { DailyHabitRow } from '@/database/types';
@@ -41,6 +44,7 @@ async function loadDayLists(moment: Date): Promise<DayLists> {
 
 export function HomeScreen({ slots = homeSlots }: { slots?: HomeSlots }) {
   useRelock();
+  const { shikshapatriPromptVisible, closeShikshapatriPrompt } = useHomePrompts();
   const { t } = useTranslation();
   const fontSize = useFontSize();
   const navigation = useNavigation();
@@ -125,6 +129,12 @@ export function HomeScreen({ slots = homeSlots }: { slots?: HomeSlots }) {
       ) : (
         <View style={styles.screen} />
       )}
+      {shikshapatriPromptVisible ? (
+        <ShikshapatriReminderModal
+          onClose={closeShikshapatriPrompt}
+          onOpenShikshapatri={() => router.push(href('/(tabs)/shikshapatri'))}
+        />
+      ) : null}
     </KeyboardDismissArea>
   );
 }

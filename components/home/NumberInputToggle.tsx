@@ -75,6 +75,10 @@ export function NumberInputToggle({
             id={id}
             value={value ?? null}
             onValueChange={(minutes) => onValueChange(String(minutes))}
+            date={timer.todayKey}
+            trackType={trackType}
+            tovraname={tovraname}
+            img_name={img_name}
             {...timer.flags}
           />
         </View>

@@ -116,6 +116,9 @@ export function TimeDurationInput({
             value={time ?? null}
             onValueChange={(minutes) => handleTime(minutes)}
             from="time"
+            date={timer.todayKey}
+            tovraname={tovraname}
+            img_name={img_name}
             {...timer.flags}
           />
         </View>

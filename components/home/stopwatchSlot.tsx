@@ -23,6 +23,13 @@ export interface StopwatchButtonProps {
   setLimitexceed: (reached: boolean) => void;
   /** "time" for the duration box; none for the number box. */
   from?: 'time';
+  /** The row's day key (the button is offered on today's row only). */
+  date: string;
+  /** The row's track type. */
+  trackType?: string | null;
+  /** The habit's name in the UI language, and its picture key. */
+  tovraname?: string;
+  img_name?: string;
 }
 
 /** What a host gives the stopwatch dialog. */
@@ -77,6 +84,7 @@ export function useStopwatchHost({ host, id, value, trackType, date }: Stopwatch
     offered,
     dialogVisible: isModalVisible && isToday,
     seconds: enteredSeconds(value),
+    todayKey,
     closeDialog,
     flags: { isModalVisible, setIsModalVisible, isPlay, setIsPlay, limitexceed, setLimitexceed },
   };
