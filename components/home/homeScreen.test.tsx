@@ -3,6 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { HomeScreen } from '@/components/home/HomeScreen';
+import { timerManager } from '@/components/home/timerStore';
 import type { HomeSlots } from '@/components/home/homeSlots';
 import { closeDatabase, queryRun, type QueryParam, type QueryRunResult } from '@/database/connection';
 import { config_table, HABIT_INSERT_COLUMNS } from '@/database/habitStatements';
@@ -10,11 +11,14 @@ import { pendingHomeWrites } from '@/database/homeEntries';
 import { recreateTables } from '@/database/reset';
 import type { DateRow, LogRow } from '@/database/types';
 import { alertsFake } from '@/platform/alerts';
+import { keyValueStoreFake } from '@/platform/keyValueStore';
+import { secureStore, secureStoreFake } from '@/platform/secureStore';
 import { muteConsole } from '@/tests/freshDevice';
 import { dropRows } from '@/tests/plainSortableRows';
 import { findAlert, renderRoutes } from '@/tests/render';
 import { getWeekDay, toDayKey } from '@/utils/dateNumbering';
 import { eventBus, EVENTS, type BusEvent } from '@/utils/eventBus';
+import { session } from '@/utils/session';
 
 jest.mock('@/components/home/SortableRows', () => require('@/tests/plainSortableRows'));
 
@@ -371,5 +375,89 @@ describe('the parts drawn into the home screen', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Ashubh Tovra' }));
     await findRow('Krodh');
     expect(screen.queryByText('resolution of shubh')).toBeNull();
+  });
+});
+
+describe('the home screen with its own parts', () => {
+  const YESTERDAY = toDayKey(new Date(NOW.getTime() - 86_400_000));
+  const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+  /** The week strip's button of a day key. */
+  const dayButton = (dayKey: string) => {
+    const moment = new Date(`${dayKey}T00:00:00.000Z`);
+    return screen.getByRole('button', { name: `${WEEKDAYS[moment.getUTCDay()]} ${moment.getUTCDate()}` });
+  };
+
+  beforeEach(async () => {
+    keyValueStoreFake.reset();
+    secureStoreFake.reset();
+    timerManager.resetForTests();
+    await secureStore.setItem('settings.pin', '1234');
+    // A run let in without the PIN: a past day with records asks for it.
+    session.relock();
+    session.unlock('biometricButton');
+  });
+  afterEach(() => {
+    session.relock();
+    jest.restoreAllMocks();
+  });
+
+  // Yesterday is in the strip's week unless today is a Sunday.
+  (new Date(`${TODAY}T00:00:00.000Z`).getUTCDay() === 0 ? it.skip : it)(
+    'asks the PIN once before a past day with a record, then opens it and shows its entries',
+    async () => {
+      await queryRun(
+        `INSERT INTO habit_log (habit_id, date, day_number, week_number, month_number, day_percent, value_txt,
+          value_num, note, reason, is_done, track_type) VALUES (?, ?, 1, 1, 1, 100, NULL, 1, NULL, NULL, 1, 'yes-no')`,
+        [ids.puja, YESTERDAY],
+      );
+      await openHome();
+      fireEvent.press(dayButton(YESTERDAY));
+      fireEvent.changeText(await screen.findByLabelText('Enter Password'), '1234');
+      await waitFor(() => expect(row('Puja').getByRole('radio', { name: 'Yes' })).toBeChecked());
+
+      fireEvent.press(dayButton(TODAY));
+      await waitFor(() => expect(row('Puja').getByRole('radio', { name: 'Yes' })).not.toBeChecked());
+      fireEvent.press(dayButton(YESTERDAY));
+      await waitFor(() => expect(row('Puja').getByRole('radio', { name: 'Yes' })).toBeChecked());
+      expect(screen.queryByLabelText('Enter Password')).toBeNull();
+    },
+  );
+
+  it('stores the resolution percentage typed, keeps its text, and shows it again', async () => {
+    await queryRun(
+      `INSERT INTO habit_log (habit_id, date, day_number, week_number, month_number, day_percent, value_txt,
+        value_num, note, reason, is_done, track_type) VALUES (?, ?, 1, 1, 1, 0, NULL, NULL, 'Be calm', NULL, 0, 'percentage')`,
+      [ids.shubh_resolution, TODAY],
+    );
+    const view = await openHome();
+    expect(await screen.findByText('- Be calm')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Percentage'), '80');
+    await waitFor(async () =>
+      expect(await stored('shubh_resolution')).toMatchObject({
+        day_percent: 80,
+        value_num: 80,
+        is_done: 1,
+        note: 'Be calm',
+      }),
+    );
+
+    view.unmount();
+    await openHome();
+    await waitFor(() => expect(screen.getByLabelText('Percentage')).toHaveDisplayValue('80%'));
+  });
+
+  it('writes the minutes of a stopwatch started and stopped on a timed habit', async () => {
+    await openHome();
+    fireEvent.press(row('Seva').getByRole('button', { name: 'Start stopwatch' }));
+    await screen.findByRole('button', { name: 'Stop' });
+    // Five minutes on.
+    const started = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => started + 300_000);
+    await screen.findByLabelText('05 Minute', {}, { timeout: 3000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Stop' }));
+    await waitFor(async () => expect(await stored('seva')).toMatchObject({ value_num: 5, track_type: 'time' }));
+    await writesDone();
+    expect(await dateRow()).toBeDefined();
+    await waitFor(() => expect(row('Seva').getByLabelText('Minutes')).toHaveDisplayValue('05'));
   });
 });
