@@ -180,3 +180,59 @@ for (const language of ['en', 'guj'] as const) {
     await homeRoad(page, language);
   });
 }
+
+const STOPWATCH = {
+  en: { start: 'Start stopwatch', stop: 'Stop', fiveMinutes: '05 Minute' },
+  guj: { start: 'સ્ટોપવોચ શરૂ કરો', stop: 'રોકો', fiveMinutes: '05 મિનિટ' },
+};
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+for (const language of ['en', 'guj'] as const) {
+  test(`stopwatch and past-day road in ${language === 'en' ? 'English' : 'Gujarati'}`, async ({ page }) => {
+    await page.clock.install();
+    await page.setViewportSize({ width: 420, height: 1000 });
+    await completeFirstRun(page);
+    await page.evaluate((lang) => globalThis.__tovraPlatform!.keyValueStore.setItem('settings.lang', lang), language);
+    await reloadAndUnlock(page, language);
+    const names = await habitNames(page, language);
+    const row = (name: string) => page.getByRole('group', { name, exact: true });
+
+    // Five minutes on the stopwatch of a timed habit.
+    await row(names.seva).getByRole('button', { name: STOPWATCH[language].start }).click();
+    await page.clock.fastForward('05:00');
+    await expect(page.getByLabel(STOPWATCH[language].fiveMinutes)).toBeVisible();
+    await page.getByRole('button', { name: STOPWATCH[language].stop, exact: true }).click();
+    await expect(row(names.seva).getByRole('textbox', { name: TEXTS[language].minutes })).toHaveValue('05');
+
+    // Yesterday given a record; today's answer.
+    const today = new Date(await page.evaluate(() => Date.now()));
+    const yesterday = new Date(today.getTime() - 86_400_000);
+    const yesterdayKey = yesterday.toISOString().slice(0, 10);
+    await writeDatabase(page, [`INSERT INTO date (date, is_done, percentage) VALUES ('${yesterdayKey}', 1, 10)`]);
+    await row(names.aarti).getByRole('radio', { name: TEXTS[language].yes }).click();
+    await expect
+      .poll(async () => (await readDatabase(page, { n: 'SELECT COUNT(*) AS n FROM habit_log' })).n)
+      .toEqual([{ n: 2 }]);
+
+    // A new run: the minutes are kept, and yesterday asks for the PIN once.
+    await reloadAndUnlock(page, language);
+    await expect(row(names.seva).getByRole('textbox', { name: TEXTS[language].minutes })).toHaveValue('05');
+    await expect(row(names.aarti).getByRole('radio', { name: TEXTS[language].yes })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    const { entries } = await readDatabase(page, {
+      entries: `SELECT c.key, l.value_num FROM habit_log l JOIN habit_config c ON c.id = l.habit_id ORDER BY c.key`,
+    });
+    expect(entries).toEqual([
+      { key: KEYS.aarti, value_num: 1 },
+      { key: KEYS.seva, value_num: 5 },
+    ]);
+    // Unlocked with the PIN in this run: a past day with a record opens at once, without asking again.
+    if (language !== 'en' || yesterday.getUTCDay() === 6) return; // on a Sunday yesterday is in the week before
+    const dayName = `${WEEKDAYS[yesterday.getUTCDay()]} ${yesterday.getUTCDate()}`;
+    await page.getByRole('button', { name: dayName, exact: true }).click();
+    await expect(page.getByRole('button', { name: dayName, exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByLabel(UNLOCK[language].field)).toHaveCount(0);
+  });
+}
