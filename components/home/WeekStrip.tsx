@@ -12,6 +12,7 @@ import { CustomProgressBar } from '@/components/CustomProgressBar';
 import {
   DAY_KEY_TIME_ZONE,
   DateTimePicker,
+  getMonthName,
   pickedDayMoment,
   useDefaultStyles,
   type CalendarChange,
@@ -20,7 +21,7 @@ import {
 import { decideDateChange, isSelectableDay, tappedDayMoment } from '@/components/home/dayGate';
 import { PinAuthenticationModal } from '@/components/lock/PinAuthenticationModal';
 import { FigmaTheme } from '@/constants/theme';
-import { valueKey, type TranslationKey } from '@/i18n';
+import { valueKey } from '@/i18n';
 import { log } from '@/platform/log';
 import { WEEKDAY_NAMES, toDayKey } from '@/utils/dateNumbering';
 import { EVENTS, eventBus } from '@/utils/eventBus';
@@ -29,21 +30,6 @@ import { useFontSize } from '@/utils/fontSize';
 
 const DAY_MS = 86_400_000;
 
-// Whole keys, written out so that the key check finds every one of them.
-const MONTH_TITLE_KEYS: readonly TranslationKey[] = [
-  'screens.calendar.month.jan',
-  'screens.calendar.month.feb',
-  'screens.calendar.month.mar',
-  'screens.calendar.month.apr',
-  'screens.calendar.month.may',
-  'screens.calendar.month.jun',
-  'screens.calendar.month.jul',
-  'screens.calendar.month.aug',
-  'screens.calendar.month.sep',
-  'screens.calendar.month.oct',
-  'screens.calendar.month.nov',
-  'screens.calendar.month.dec',
-];
 const SWIPE_DISTANCE = 50;
 
 export interface CalendarStripProps {
@@ -160,7 +146,7 @@ export function CalendarStripComponent({
   );
 
   const done = useMemo(() => new Set(completeDates), [completeDates]);
-  const monthName = (month: number) => t(MONTH_TITLE_KEYS[month]);
+  const monthName = (month: number) => getMonthName(t, month, 'full');
 
   return (
     <View style={styles.strip}>
