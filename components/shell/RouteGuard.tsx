@@ -179,7 +179,8 @@ export function RouteGuard({ children }: { children: ReactNode }) {
 /** What a screen's layout is told of its navigator: enough to walk up to the root. */
 interface ScreenNavigation {
   getParent(): ScreenNavigation | undefined;
-  getState(): { index?: number; routes: readonly { name: string }[] } | undefined;
+  getState(): { index?: number; routes: readonly { key?: string; name: string; state?: unknown }[] } | undefined;
+  setParams(params: object): void;
 }
 
 /** The router's own wrapper around the root layout's navigator. */
@@ -210,7 +211,7 @@ function startsWith(path: readonly string[], prefix: readonly string[]): boolean
 }
 
 interface GuardedScreenProps {
-  route: { name: string };
+  route: { key?: string; name: string };
   navigation: ScreenNavigation;
   children: ReactElement;
 }
@@ -237,10 +238,36 @@ function GuardedScreen({ route, navigation, children }: GuardedScreenProps) {
     verdict === null ||
     (verdict.allowed && focused && startsWith(verdict.segments, ownSegments(route.name, navigation)));
   const show = admitted || letIn;
+  // Whether this screen was drawn blank before it was first let in.
+  const [heldBack, setHeldBack] = useState(false);
+  if (!show && !heldBack) setHeldBack(true);
   useEffect(() => {
-    if (show && !admitted) setAdmitted(true);
-  }, [show, admitted]);
+    if (!show || admitted) return;
+    setAdmitted(true);
+    if (heldBack && holdsNestedState(route, navigation)) reportNestedState(navigation);
+  }, [show, admitted, heldBack, route, navigation]);
   return show ? children : <View style={styles.blank} testID="route-guard-blank" />;
+}
+
+/**
+ * Whether the navigator holds a state of its own for the navigator inside this screen: the state
+ * an address names down to its last screen (the browser's back and forward, a link into the
+ * running app), rather than a screen to open (`router.push`, which names it in the params).
+ */
+function holdsNestedState(route: { key?: string }, navigation: ScreenNavigation): boolean {
+  const own = navigation.getState()?.routes.find((candidate) => candidate.key === route.key);
+  return own?.state !== undefined;
+}
+
+/**
+ * Has the router take the app's state afresh (params merged with nothing: a new state, no
+ * change). It last took it while this screen was a blank, with no navigator inside to ask, so
+ * it took it without the screens inside: it named only this stack, wrote the stack's first
+ * screen to the address, and the guard decided for that. The navigator, mounted now, rebuilt
+ * the state the address named, but one that mounts with its screen does not report it by itself.
+ */
+function reportNestedState(navigation: ScreenNavigation): void {
+  navigation.setParams({});
 }
 
 /**
@@ -248,7 +275,7 @@ function GuardedScreen({ route, navigation, children }: GuardedScreenProps) {
  * a declared screen): the screen mounts only once the route guard has let its path in.
  */
 export function guardedScreen(props: {
-  route: { name: string };
+  route: { key?: string; name: string };
   navigation: unknown;
   children: ReactElement;
 }): ReactElement {

@@ -1,5 +1,5 @@
 import { Pressable, Text } from 'react-native';
-import { router } from 'expo-router';
+import { router, useNavigationContainerRef } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import i18n, { type TranslationKey } from '@/i18n';
@@ -76,8 +76,15 @@ function probe(name: string) {
   };
 }
 
+/** The root navigation of the app drawn now, for the roads the browser's history takes. */
+let rootNavigation: ReturnType<typeof useNavigationContainerRef> | null = null;
+function RootLayoutWithNavigation() {
+  rootNavigation = useNavigationContainerRef();
+  return <RootLayout />;
+}
+
 const ROUTES = {
-  _layout: RootLayout,
+  _layout: RootLayoutWithNavigation,
   index: Splash,
   '(tabs)/_layout': TabLayout,
   '(tabs)/home': HomeScreen,
@@ -227,6 +234,26 @@ async function unlockedAtHome(session: 'pin' | 'biometric' = 'pin') {
   return view;
 }
 
+/**
+ * Hands the router the whole state of an address of a stack's screen, as the browser's back and
+ * forward buttons and a link into the running app do (rather than an action naming a screen).
+ */
+function resetToAddress(stack: string, name: string, path: string) {
+  const root = rootNavigation!.getRootState();
+  act(() =>
+    rootNavigation!.resetRoot({
+      key: root.key,
+      routes: [
+        {
+          key: root.routes[0].key,
+          name: '__root',
+          state: { routes: [{ name: stack, state: { routes: [{ name, path }] } }] },
+        },
+      ],
+    }),
+  );
+}
+
 /** Types the right PIN into the open PIN dialog and waits for the dialog to close. */
 async function typePin(pin: string) {
   fireEvent.changeText(screen.getByLabelText('Enter Password'), pin);
@@ -332,6 +359,27 @@ describe('the route guard', () => {
     expect(view.getPathname()).toBe('/modals/tovra_notes');
     expect(heading('Note')).not.toBeNull();
     expect(sharedStorage.getItem('settings.isAuthenticated')).toBe('true');
+  });
+
+  it.each([
+    ['/settings/faq', 'settings', 'faq', 'FAQ'],
+    ['/modals/tovra_notes', 'modals', 'tovra_notes', 'Note'],
+  ])('a state rebuilt from the address %s opens that screen in its stack', async (path, stack, name, title) => {
+    const view = await unlockedAtHome();
+    resetToAddress(stack, name, path);
+    await landedOn(view, path);
+    expect(heading(title)).not.toBeNull();
+  });
+
+  it('a state rebuilt from an address in a locked run still shows only the unlock screen', async () => {
+    await keyValueStore.setItem('setup_complete', 'true');
+    const view = start();
+    await startReadDone();
+    await advance(1500);
+    await landedOn(view, '/setup/authentication');
+    resetToAddress('settings', 'password-change', '/settings/password-change');
+    await landedOn(view, '/setup/authentication');
+    expect(mounted).toEqual([]);
   });
 
   it('closing the PIN dialog of a gated road goes home', async () => {

@@ -2,7 +2,7 @@
 // habit of today, kept across a reload and an unlock; an address naming no habit is refused.
 import { expect, test, type Page } from '@playwright/test';
 
-import { completeFirstRun, readDatabase, TEST_PIN, UNLOCK_URL, unlockWithPin } from './unlockedApp';
+import { completeFirstRun, openInApp, readDatabase, TEST_PIN, UNLOCK_URL, unlockWithPin } from './unlockedApp';
 
 interface Habit {
   id: number;
@@ -28,27 +28,7 @@ function writeRow(page: Page, sql: string, params: (string | number | null)[]): 
   );
 }
 
-/** Opens an address inside the running app, as the browser's history does (no page load). */
-async function pushAddress(page: Page, address: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-}
-
 const NOTES_URL = /\/modals\/tovra_notes\?/;
-
-/**
- * Opens the notes page by its address. A history road into the modal stack lands on the
- * stack's first page when the stack is not yet there, so the stack is entered first by that
- * page's own address; the notes page then opens on top of it, and leaving it shows that page.
- */
-async function openNotes(page: Page, address: string): Promise<void> {
-  await pushAddress(page, '/modals/tovra_cfg_form');
-  await expect(page).toHaveURL(/\/modals\/tovra_cfg_form$/);
-  await pushAddress(page, address);
-  await expect(page).toHaveURL(NOTES_URL);
-}
 
 /** The notes page has closed: its field is gone and the address is another page's. */
 async function expectClosed(page: Page): Promise<void> {
@@ -89,7 +69,7 @@ test('a note and a reason for a habit of today stay after a reload; a habit that
     [habit.id, today],
   );
 
-  await openNotes(page, notesAddress(habit, today));
+  await openInApp(page, notesAddress(habit, today));
   await expect(page.getByText('Select Reason :')).toBeVisible();
   const field = page.getByRole('textbox', { name: 'Add Note' });
   await field.fill('Overslept after a late satsang');
@@ -107,13 +87,13 @@ test('a note and a reason for a habit of today stay after a reload; a habit that
     }),
   ).toEqual({ entry: [{ note: 'Overslept after a late satsang', reason: 'forget', value_num: 0 }] });
 
-  await openNotes(page, notesAddress(habit, today));
+  await openInApp(page, notesAddress(habit, today));
   await expect(page.getByRole('textbox', { name: 'Add Note' })).toHaveValue('Overslept after a late satsang');
   await expect(page.getByRole('radio', { name: 'Forgot' })).toHaveAttribute('aria-checked', 'true');
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expectClosed(page);
 
-  await openNotes(page, notesAddress(habit, today, '987654'));
+  await openInApp(page, notesAddress(habit, today, '987654'));
   await expect(page.getByText('This note cannot be opened')).toBeVisible();
   await expect(page.getByText('This tovra was not found.')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Add Note' })).toHaveCount(0);

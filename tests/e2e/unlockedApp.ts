@@ -53,13 +53,18 @@ export async function markSetUp(page: Page, pin = TEST_PIN): Promise<void> {
   );
 }
 
-/** Opens `path` inside the running app, as a link would (no page load). */
+/** Opens `path` inside the running app, as a link would (no page load), and waits for its address. */
 export async function openInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {
     history.pushState(null, '', target);
     dispatchEvent(new PopStateEvent('popstate'));
   }, path);
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
+  await expect(page).toHaveURL(addressPattern(path));
+}
+
+/** Matches an address that ends with `path`, taken as it stands (its "?" and "." too). */
+export function addressPattern(path: string): RegExp {
+  return new RegExp(`${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 }
 
 /** Opens the PIN dialog of the unlock screen (English texts). */
