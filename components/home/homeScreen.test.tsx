@@ -384,7 +384,10 @@ describe('the home screen with its own parts', () => {
   /** The week strip's button of a day key. */
   const dayButton = (dayKey: string) => {
     const moment = new Date(`${dayKey}T00:00:00.000Z`);
-    return screen.getByRole('button', { name: `${WEEKDAYS[moment.getUTCDay()]} ${moment.getUTCDate()}` });
+    // A done day's name ends in ", Done".
+    return screen.getByRole('button', {
+      name: new RegExp(`^${WEEKDAYS[moment.getUTCDay()]} ${moment.getUTCDate()}(, Done)?$`),
+    });
   };
 
   beforeEach(async () => {
