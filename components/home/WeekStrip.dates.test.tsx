@@ -138,7 +138,7 @@ describe('the week strip', () => {
       eventBus.emit('notCompletedTovraPercentage', 10);
       eventBus.emit('remainingTovraPercentage', 50);
     });
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 40 });
+    expect(screen.getByRole('progressbar').props['aria-valuenow']).toBe(40);
   });
 
   it('names the month and the weekdays in Gujarati', () => {
