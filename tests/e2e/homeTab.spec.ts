@@ -326,8 +326,7 @@ for (const language of ['en', 'guj'] as const) {
     await writeNote(page, language, 'Speak gently all day');
     await expect(page.getByText('- Speak gently all day')).toBeVisible();
     const percentage = page.getByRole('textbox', { name: notes.percentage, exact: true });
-    await percentage.click();
-    await page.keyboard.type('75');
+    await percentage.fill('75');
     await page.keyboard.press('Tab');
     await expect(percentage).toHaveValue('75%');
 
