@@ -70,18 +70,28 @@ const shownRows = (page: Page) =>
   page.locator('[role="group"][aria-label]').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
 
 /** Holds the mouse on a row until it lifts, carries it onto another row, and lets go. */
+/** True once the row is drawn lifted (the list scales the row it carries). */
+function isLifted(row: Locator): Promise<boolean> {
+  return row.evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      if (getComputedStyle(node).transform.startsWith('matrix(1.02')) return true;
+    }
+    return false;
+  });
+}
+
 async function dragRow(page: Page, row: Locator, onto: Locator): Promise<void> {
   const from = (await row.boundingBox())!;
   const to = (await onto.boundingBox())!;
-  // Grab the row on its name, away from its controls.
+  // Grab the row on its name, away from its controls, and hold until the list lifts it.
   const x = from.x + from.width * 0.35;
-  await page.mouse.move(x, from.y + from.height / 2);
+  const startY = from.y + from.height / 2;
+  await page.mouse.move(x, startY);
   await page.mouse.down();
-  await page.waitForTimeout(600); // the press that lifts a row is a held one
-  const targetY = to.y + to.height / 2;
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(x, from.y + from.height / 2 + ((targetY - from.y - from.height / 2) * step) / 12);
-  }
+  await expect.poll(() => isLifted(row), { timeout: 10_000 }).toBe(true);
+  // Drop it on the upper part of the target row, above its middle and clear of its links.
+  const targetY = to.y + to.height * 0.25;
+  await page.mouse.move(x, targetY, { steps: 12 });
   await page.mouse.up();
 }
 
