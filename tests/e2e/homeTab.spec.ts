@@ -80,18 +80,34 @@ function isLifted(row: Locator): Promise<boolean> {
   });
 }
 
-async function dragRow(page: Page, row: Locator, onto: Locator): Promise<void> {
+/** Presses and holds on the row's name until the list lifts it; false if it did not within a few seconds. */
+async function liftRow(page: Page, row: Locator): Promise<{ x: number; lifted: boolean }> {
+  await row.scrollIntoViewIfNeeded();
   const from = (await row.boundingBox())!;
-  const to = (await onto.boundingBox())!;
-  // Grab the row on its name, away from its controls, and hold until the list lifts it.
+  // The row's name, away from its controls: a press there that lifts nothing does nothing.
   const x = from.x + from.width * 0.35;
-  const startY = from.y + from.height / 2;
-  await page.mouse.move(x, startY);
+  await page.mouse.move(x, from.y + from.height / 2);
   await page.mouse.down();
-  await expect.poll(() => isLifted(row), { timeout: 10_000 }).toBe(true);
+  const lifted = await expect
+    .poll(() => isLifted(row), { timeout: 4_000 })
+    .toBe(true)
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!lifted) await page.mouse.up();
+  return { x, lifted };
+}
+
+async function dragRow(page: Page, row: Locator, onto: Locator): Promise<void> {
+  // A hold that the list did not take (the page still settling) is let go and made again, as a
+  // user would.
+  let grip = await liftRow(page, row);
+  for (let attempt = 1; !grip.lifted && attempt < 3; attempt += 1) grip = await liftRow(page, row);
+  expect(grip.lifted).toBe(true);
   // Drop it on the upper part of the target row, above its middle and clear of its links.
-  const targetY = to.y + to.height * 0.25;
-  await page.mouse.move(x, targetY, { steps: 12 });
+  const to = (await onto.boundingBox())!;
+  await page.mouse.move(grip.x, to.y + to.height * 0.25, { steps: 12 });
   await page.mouse.up();
 }
 
