@@ -117,8 +117,8 @@ async function setUpDevice(page: Page): Promise<void> {
 }
 
 /**
- * Resolves in the page with the time of the first frame in which the home tab's heading is on
- * screen, and of the last key pressed before it.
+ * Resolves in the page with the time of the first frame in which the home tab's first habit row
+ * is on screen, and of the last key pressed before it.
  */
 function homeDrawn(): Promise<{ lastKey: number; drawn: number }> {
   return new Promise((resolve) => {
@@ -126,8 +126,9 @@ function homeDrawn(): Promise<{ lastKey: number; drawn: number }> {
     document.addEventListener('keydown', () => (lastKey = performance.now()), { capture: true });
     const shown = () =>
       /\/home(\?.*)?$/.test(location.href) &&
-      Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]')).some(
-        (element) => element.textContent === 'Home' && element.getClientRects().length > 0,
+      // The home tab's first habit row on screen.
+      Array.from(document.querySelectorAll<HTMLElement>('[role="group"][aria-label]')).some(
+        (element) => element.getClientRects().length > 0,
       );
     const frame = () => {
       if (shown()) resolve({ lastKey, drawn: performance.now() });
