@@ -3,8 +3,8 @@ import { dayScore } from '@/components/home/dayScore';
 import { dueQueryParameters } from '@/components/home/dueFilter';
 import { applyEntryValue, entryDayOf, loadStoredEntry, type EnteredValue } from '@/components/home/entryRules';
 
-import { closeDatabase, queryRun, type QueryParam, type QueryRunResult } from './connection';
-import { config_table, HABIT_INSERT_COLUMNS } from './habitStatements';
+import { closeDatabase, queryRun, type QueryParam } from './connection';
+import { config_table } from './habitStatements';
 import {
   allDoneDays,
   dayEntriesOfSide,
@@ -31,8 +31,7 @@ import {
 import { date_table, log_table, shikshapatri_config_table, shikshapatri_log_table } from './logStatements';
 import { recreateTables } from './reset';
 import type { DailyHabitRow, DateRow, LogRow } from './types';
-
-type HabitFields = Partial<Record<(typeof HABIT_INSERT_COLUMNS)[number], QueryParam>>;
+import { addHabit, type HabitFields } from '@/tests/habitRows';
 
 // Tuesday 4 February 2025, 11:30 in India: day key 2025-02-04.
 const MOMENT = new Date('2025-02-04T06:00:00.000Z');
@@ -57,29 +56,6 @@ const HABITS: [string, HabitFields][] = [
 const DUE_ON_DAY = 7;
 
 let ids: Record<string, number>;
-
-async function addHabit(key: string, fields: HabitFields): Promise<number> {
-  const all: HabitFields = {
-    is_template: 1,
-    frequency_support: 0,
-    goal_support: 0,
-    reminder_support: 0,
-    reminder_state: 0,
-    en_name: key,
-    gu_name: key,
-    key,
-    frequency: 'daily',
-    track_type: 'yes-no',
-    time_threshold: 0,
-    count_threshold: 0,
-    is_shub_habit: 1,
-    status: 'active',
-    is_custom: 0,
-    ...fields,
-  };
-  const params = HABIT_INSERT_COLUMNS.map((column) => all[column]);
-  return (await queryRun<QueryRunResult>(config_table.insert, params)).lastInsertRowId;
-}
 
 /** What the row of `key` stores for `value` on the day, as the entry rules decide it. */
 async function decided(key: string, value: EnteredValue, dayKey = DAY.dayKey): Promise<EntryValues> {

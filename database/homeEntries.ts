@@ -9,7 +9,7 @@
 // order) belong to the screens' logic and are passed in.
 import { shared, withTransaction, type QueryParam, type Runner, type Transaction } from './connection';
 import { config_table, dailyListColumns } from './habitStatements';
-import { date_table, log_table, shikshapatri_log_table } from './logStatements';
+import { date_table, LOG_INSERT_COLUMNS, log_table, shikshapatri_log_table } from './logStatements';
 import { rows, runCommand, selectRow, selectRows } from './statement';
 import type { DailyHabitRow, HabitLogRow, HabitRow, LogRow } from './types';
 import { keyedQueue } from './writeQueue';
@@ -40,20 +40,7 @@ export interface EntryValues {
 }
 
 /** The parameter order of `log_table.insert`. */
-export const ENTRY_COLUMNS = [
-  'habit_id',
-  'date',
-  'day_number',
-  'week_number',
-  'month_number',
-  'day_percent',
-  'value_txt',
-  'value_num',
-  'note',
-  'reason',
-  'is_done',
-  'track_type',
-] as const satisfies readonly (keyof EntryValues)[];
+export const ENTRY_COLUMNS = LOG_INSERT_COLUMNS satisfies readonly (keyof EntryValues)[];
 
 /** The day numbers stored with every entry of a day. */
 export type DayNumbers = Pick<EntryValues, 'day_number' | 'week_number' | 'month_number'>;

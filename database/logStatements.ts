@@ -11,8 +11,8 @@ import type {
   ShikshapatriMonthRow,
 } from './types';
 
-const logColumns = [
-  'id',
+/** The columns `log_table.insert` writes, in its parameter order. */
+export const LOG_INSERT_COLUMNS = [
   'habit_id',
   'date',
   'day_number',
@@ -25,8 +25,9 @@ const logColumns = [
   'reason',
   'is_done',
   'track_type',
-];
-const logInsertColumns = logColumns.slice(1);
+] as const;
+const logColumns = ['id', ...LOG_INSERT_COLUMNS];
+const logInsertColumns = [...LOG_INSERT_COLUMNS];
 const logUpdatedOnConflict = logInsertColumns.filter((c) => c !== 'habit_id' && c !== 'date');
 const prefixed = (alias: string, columns: string[]) => columns.map((c) => `${alias}.${c}`).join(', ');
 

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppTextInput } from '@/components/AppText';
 import { filterNumberText, numberDisplayText } from '@/components/home/numberFilter';
 import { numberHostCloseReport } from '@/components/home/stopwatch';
-import { useStopwatchHost, type StopwatchParts } from '@/components/home/stopwatchSlot';
+import { HostStopwatchDialog, useStopwatchHost, type StopwatchParts } from '@/components/home/stopwatchSlot';
 import { FigmaTheme } from '@/constants/theme';
 import { useTranslation } from '@/i18n';
 import { useFontSize } from '@/utils/fontSize';
@@ -97,17 +97,14 @@ export function NumberInputToggle({
         returnKeyType="done"
         style={[styles.text, { fontSize: fontSize(18) }, withButton ? styles.textBeside : styles.textWhole]}
       />
-      {stopwatch !== undefined && id !== null && id !== undefined ? (
-        <stopwatch.Dialog
-          visible={timer.dialogVisible}
-          onClose={onDialogClose}
-          time={timer.seconds}
-          tovraname={tovraname}
-          img_name={img_name}
-          limitexceed={timer.flags.limitexceed}
-          id={id}
-        />
-      ) : null}
+      <HostStopwatchDialog
+        stopwatch={stopwatch}
+        id={id}
+        timer={timer}
+        onClose={onDialogClose}
+        tovraname={tovraname}
+        img_name={img_name}
+      />
     </View>
   );
 }

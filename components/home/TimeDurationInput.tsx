@@ -14,7 +14,7 @@ import {
 
 import { AppText, AppTextInput } from '@/components/AppText';
 import { EMPTY_DURATION, stepDuration, type DurationBox, type DurationEvent } from '@/components/home/durationTyping';
-import { useStopwatchHost, type StopwatchParts } from '@/components/home/stopwatchSlot';
+import { HostStopwatchDialog, useStopwatchHost, type StopwatchParts } from '@/components/home/stopwatchSlot';
 import { FigmaTheme } from '@/constants/theme';
 import { useTranslation } from '@/i18n';
 import { useFontSize } from '@/utils/fontSize';
@@ -126,17 +126,14 @@ export function TimeDurationInput({
       {box('hours')}
       <AppText style={[styles.colon, { fontSize: fontSize(18) }]}>:</AppText>
       {box('minutes')}
-      {stopwatch !== undefined && id !== null && id !== undefined ? (
-        <stopwatch.Dialog
-          visible={timer.dialogVisible}
-          onClose={onDialogClose}
-          time={timer.seconds}
-          tovraname={tovraname}
-          img_name={img_name}
-          limitexceed={timer.flags.limitexceed}
-          id={id}
-        />
-      ) : null}
+      <HostStopwatchDialog
+        stopwatch={stopwatch}
+        id={id}
+        timer={timer}
+        onClose={onDialogClose}
+        tovraname={tovraname}
+        img_name={img_name}
+      />
     </View>
   );
 }

@@ -5,8 +5,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { HomeScreen } from '@/components/home/HomeScreen';
 import { timerManager } from '@/components/home/timerStore';
 import type { HomeSlots } from '@/components/home/homeSlots';
-import { closeDatabase, queryRun, type QueryParam, type QueryRunResult } from '@/database/connection';
-import { config_table, HABIT_INSERT_COLUMNS } from '@/database/habitStatements';
+import { closeDatabase, queryRun } from '@/database/connection';
 import { pendingHomeWrites } from '@/database/homeEntries';
 import { recreateTables } from '@/database/reset';
 import type { DateRow, LogRow } from '@/database/types';
@@ -20,10 +19,9 @@ import { findAlert, renderRoutes } from '@/tests/render';
 import { getWeekDay, toDayKey } from '@/utils/dateNumbering';
 import { eventBus, EVENTS, type BusEvent } from '@/utils/eventBus';
 import { session } from '@/utils/session';
+import { addHabit as insertHabit, type HabitFields } from '@/tests/habitRows';
 
 jest.mock('@/components/home/SortableRows', () => require('@/tests/plainSortableRows'));
-
-type HabitFields = Partial<Record<(typeof HABIT_INSERT_COLUMNS)[number], QueryParam>>;
 
 const NOW = new Date();
 const TODAY = toDayKey(NOW);
@@ -44,33 +42,7 @@ const HABITS: [string, HabitFields][] = [
 
 let ids: Record<string, number>;
 
-async function addHabit(key: string, fields: HabitFields): Promise<number> {
-  const all: HabitFields = {
-    is_template: 1,
-    frequency_support: 0,
-    goal_support: 0,
-    reminder_support: 0,
-    reminder_state: 0,
-    en_name: key,
-    gu_name: key,
-    key,
-    img_name: key,
-    frequency: 'daily',
-    track_type: 'yes-no',
-    time_threshold: 0,
-    count_threshold: 0,
-    is_shub_habit: 1,
-    status: 'active',
-    is_custom: 0,
-    ...fields,
-  };
-  return (
-    await queryRun<QueryRunResult>(
-      config_table.insert,
-      HABIT_INSERT_COLUMNS.map((c) => all[c]),
-    )
-  ).lastInsertRowId;
-}
+const addHabit = (key: string, fields: HabitFields) => insertHabit(key, { img_name: key, ...fields });
 
 async function stored(key: string): Promise<LogRow | undefined> {
   return (await queryRun<LogRow[]>('SELECT * FROM habit_log WHERE habit_id = ? AND date = ?', [ids[key], TODAY]))[0];

@@ -89,3 +89,29 @@ export function useStopwatchHost({ host, id, value, trackType, date }: Stopwatch
     flags: { isModalVisible, setIsModalVisible, isPlay, setIsPlay, limitexceed, setLimitexceed },
   };
 }
+
+export interface HostStopwatchDialogProps {
+  stopwatch: StopwatchParts | undefined;
+  id: number | null | undefined;
+  /** The host's stopwatch state (`useStopwatchHost`). */
+  timer: ReturnType<typeof useStopwatchHost>;
+  onClose: (seconds?: number) => void;
+  tovraname?: string;
+  img_name?: string;
+}
+
+/** The stopwatch dialog of a host box: drawn when the box has stopwatch parts and a habit. */
+export function HostStopwatchDialog({ stopwatch, id, timer, onClose, tovraname, img_name }: HostStopwatchDialogProps) {
+  if (stopwatch === undefined || id === null || id === undefined) return null;
+  return (
+    <stopwatch.Dialog
+      visible={timer.dialogVisible}
+      onClose={onClose}
+      time={timer.seconds}
+      tovraname={tovraname}
+      img_name={img_name}
+      limitexceed={timer.flags.limitexceed}
+      id={id}
+    />
+  );
+}

@@ -2,8 +2,8 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { TovraNotesScreen } from '@/components/notes/TovraNotesScreen';
-import { closeDatabase, queryRun, type QueryParam, type QueryRunResult } from '@/database/connection';
-import { config_table, HABIT_INSERT_COLUMNS } from '@/database/habitStatements';
+import { closeDatabase, queryRun } from '@/database/connection';
+import { config_table } from '@/database/habitStatements';
 import { ENTRY_COLUMNS, pendingHomeWrites, type EntryValues } from '@/database/homeEntries';
 import { log_table, shikshapatri_config_table, shikshapatri_log_table } from '@/database/logStatements';
 import { recreateTables } from '@/database/reset';
@@ -14,6 +14,7 @@ import { findAlertAfter, renderRoutes } from '@/tests/render';
 import { muteConsole } from '@/tests/freshDevice';
 import { toDayKey } from '@/utils/dateNumbering';
 import { eventBus } from '@/utils/eventBus';
+import { addHabit as insertHabit, type HabitFields } from '@/tests/habitRows';
 
 // Entries are written on today's day key: the page refuses days still to come, and today is
 // never one of them.
@@ -21,36 +22,9 @@ const TODAY = toDayKey(new Date());
 const YESTERDAY = toDayKey(new Date(Date.now() - 86_400_000));
 const THIS_MONTH = `${new Date().getFullYear()}-${String(new Date().getMonth() + 1).padStart(2, '0')}`;
 
-type HabitFields = Partial<Record<(typeof HABIT_INSERT_COLUMNS)[number], QueryParam>>;
 let ids: Record<string, number>;
 
-async function addHabit(key: string, fields: HabitFields): Promise<number> {
-  const all: HabitFields = {
-    display_order: 1,
-    is_template: 1,
-    frequency_support: 0,
-    goal_support: 0,
-    reminder_support: 0,
-    reminder_state: 0,
-    en_name: key,
-    gu_name: key,
-    key,
-    frequency: 'daily',
-    track_type: 'yes-no',
-    time_threshold: 0,
-    count_threshold: 0,
-    is_shub_habit: 1,
-    status: 'active',
-    is_custom: 0,
-    ...fields,
-  };
-  return (
-    await queryRun<QueryRunResult>(
-      config_table.insert,
-      HABIT_INSERT_COLUMNS.map((c) => all[c]),
-    )
-  ).lastInsertRowId;
-}
+const addHabit = (key: string, fields: HabitFields) => insertHabit(key, { display_order: 1, ...fields });
 
 async function addEntry(key: string, fields: Partial<EntryValues> = {}, dayKey = TODAY): Promise<void> {
   const values: EntryValues = {
