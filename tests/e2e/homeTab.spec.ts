@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { completeFirstRun, HOME_URL, readDatabase, TEST_PIN, UNLOCK_URL } from './unlockedApp';
+import { completeFirstRun, HOME_URL, readDatabase, TEST_PIN, UNLOCK_URL, writeDatabase } from './unlockedApp';
 
 // The home tab after the first run, driven with the mouse and keyboard: entries of every kind,
 // both sides, a dragged order, and all of it read back after a reload and an unlock, in English
@@ -24,21 +24,6 @@ const TABS = {
 
 /** The built-in habits the road uses, by key; Chesta is made a rating habit for it. */
 const KEYS = { aarti: 'mangla', puja: 'puja', maala: 'nam_smaran', seva: 'seva', chesta: 'chesta', anger: 'krodh' };
-
-/** Runs write statements on the app's database in the page, keyed as the app keys it. */
-function writeDatabase(page: Page, statements: string[]): Promise<void> {
-  return page.evaluate(async (statements) => {
-    const stored = await globalThis.__tovraPlatform!.secureStore.getItem('secure_deviceid');
-    const passphrase = (stored ?? '').replace(/-/g, '').replace(/"/g, '');
-    const db = await globalThis.__tovra!.sqlDriver.open('habit.tovra');
-    try {
-      await db.execute(`PRAGMA key = '${passphrase.replace(/'/g, "''")}';`);
-      for (const sql of statements) await db.execute(sql);
-    } finally {
-      await db.close();
-    }
-  }, statements);
-}
 
 /** A new run of the app: the page loaded again and unlocked with the PIN, in the stored language. */
 async function reloadAndUnlock(page: Page, language: Language): Promise<void> {
@@ -215,7 +200,8 @@ const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 for (const language of ['en', 'guj'] as const) {
   test(`stopwatch and past-day road in ${language === 'en' ? 'English' : 'Gujarati'}`, async ({ page }) => {
-    await page.clock.install();
+    // A Wednesday: yesterday is in the week the strip shows.
+    await page.clock.install({ time: new Date('2026-12-16T06:30:00Z') });
     await page.setViewportSize({ width: 420, height: 1000 });
     await completeFirstRun(page);
     await page.evaluate((lang) => globalThis.__tovraPlatform!.keyValueStore.setItem('settings.lang', lang), language);
@@ -255,9 +241,9 @@ for (const language of ['en', 'guj'] as const) {
       { key: KEYS.seva, value_num: 5 },
     ]);
     // Unlocked with the PIN in this run: a past day with a record opens at once, without asking again.
-    if (language !== 'en' || yesterday.getUTCDay() === 6) return; // on a Sunday yesterday is in the week before
     // Yesterday has a done record, so its button is named done.
-    const dayName = `${WEEKDAYS[yesterday.getUTCDay()]} ${yesterday.getUTCDate()}, Done`;
+    const weekdays = language === 'en' ? WEEKDAYS : GUJARATI_WEEKDAYS;
+    const dayName = `${weekdays[yesterday.getUTCDay()]} ${yesterday.getUTCDate()}, ${NOTES[language].done}`;
     await page.getByRole('button', { name: dayName, exact: true }).click();
     await expect(page.getByRole('button', { name: dayName, exact: true })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByLabel(UNLOCK[language].field)).toHaveCount(0);

@@ -2,30 +2,20 @@
 // habit of today, kept across a reload and an unlock; an address naming no habit is refused.
 import { expect, test, type Page } from '@playwright/test';
 
-import { completeFirstRun, openInApp, readDatabase, TEST_PIN, UNLOCK_URL, unlockWithPin } from './unlockedApp';
+import {
+  completeFirstRun,
+  openInApp,
+  readDatabase,
+  TEST_PIN,
+  UNLOCK_URL,
+  unlockWithPin,
+  writeDatabase,
+} from './unlockedApp';
 
 interface Habit {
   id: number;
   key: string;
   en_name: string;
-}
-
-/** Writes one row through a second connection, keyed as the app keys its database. */
-function writeRow(page: Page, sql: string, params: (string | number | null)[]): Promise<void> {
-  return page.evaluate(
-    async ([sql, params]) => {
-      const stored = await globalThis.__tovraPlatform!.secureStore.getItem('secure_deviceid');
-      const passphrase = (stored ?? '').replace(/-/g, '').replace(/"/g, '');
-      const db = await globalThis.__tovra!.sqlDriver.open('habit.tovra');
-      try {
-        await db.execute(`PRAGMA key = '${passphrase.replace(/'/g, "''")}';`);
-        await db.run(sql, params);
-      } finally {
-        await db.close();
-      }
-    },
-    [sql, params] as const,
-  );
 }
 
 const NOTES_URL = /\/modals\/tovra_notes\?/;
@@ -62,12 +52,13 @@ test('a note and a reason for a habit of today stay after a reload; a habit that
   expect(habit).toBeDefined();
   const today = await page.evaluate(() => new Date().toISOString().slice(0, 10));
   // The day's answer, "No", as the habit's row stores it.
-  await writeRow(
-    page,
-    `INSERT INTO habit_log (habit_id, date, day_number, week_number, month_number, day_percent,
+  await writeDatabase(page, [
+    [
+      `INSERT INTO habit_log (habit_id, date, day_number, week_number, month_number, day_percent,
       value_txt, value_num, note, reason, is_done, track_type) VALUES (?, ?, 1, 1, 1, 0, NULL, 0, NULL, NULL, 0, 'yes-no')`,
-    [habit.id, today],
-  );
+      [habit.id, today],
+    ],
+  ]);
 
   await openInApp(page, notesAddress(habit, today));
   await expect(page.getByText('Select Reason :')).toBeVisible();

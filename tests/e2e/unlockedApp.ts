@@ -177,6 +177,27 @@ export function readDatabase(page: Page, statements: Record<string, string>): Pr
   }, statements);
 }
 
+/** A statement to write: SQL alone, or SQL and its parameters. */
+export type Write = string | readonly [sql: string, params: readonly (string | number | null)[]];
+
+/** Runs write statements, in order, on the app's database through a second connection keyed as the app keys it. */
+export function writeDatabase(page: Page, statements: readonly Write[]): Promise<void> {
+  return page.evaluate(async (statements) => {
+    const stored = await globalThis.__tovraPlatform!.secureStore.getItem('secure_deviceid');
+    const passphrase = (stored ?? '').replace(/-/g, '').replace(/"/g, '');
+    const db = await globalThis.__tovra!.sqlDriver.open('habit.tovra');
+    try {
+      await db.execute(`PRAGMA key = '${passphrase.replace(/'/g, "''")}';`);
+      for (const statement of statements) {
+        if (typeof statement === 'string') await db.execute(statement);
+        else await db.run(statement[0], [...statement[1]]);
+      }
+    } finally {
+      await db.close();
+    }
+  }, statements);
+}
+
 /** The daily reminders in the browser's notification schedule: id and time of each. */
 export function scheduledReminders(page: Page): Promise<{ id: string; hour: number; minute: number }[]> {
   return page.evaluate(() => {
