@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { HomeScreen } from '@/components/home/HomeScreen';
 import { timerManager } from '@/components/home/timerStore';
+import { weekStartOf } from '@/components/home/WeekStrip';
 import type { HomeSlots } from '@/components/home/homeSlots';
 import { closeDatabase, queryRun } from '@/database/connection';
 import { pendingHomeWrites } from '@/database/homeEntries';
@@ -365,6 +366,17 @@ describe('the home screen with its own parts', () => {
       name: new RegExp(`^${WEEKDAYS[moment.getUTCDay()]} ${moment.getUTCDate()}(, Done)?$`),
     });
   };
+  /** Presses a day as a user does, first moving the strip a week when the day lies in another week. */
+  let shownDay = TODAY;
+  const pressDay = (dayKey: string) => {
+    if (weekStartOf(dayKey) !== weekStartOf(shownDay)) {
+      fireEvent(screen.getByTestId('week-strip'), 'accessibilityAction', {
+        nativeEvent: { actionName: dayKey < shownDay ? 'previousWeek' : 'nextWeek' },
+      });
+    }
+    shownDay = dayKey;
+    fireEvent.press(dayButton(dayKey));
+  };
 
   beforeEach(async () => {
     keyValueStoreFake.reset();
@@ -380,27 +392,24 @@ describe('the home screen with its own parts', () => {
     jest.restoreAllMocks();
   });
 
-  // Yesterday is in the strip's week unless today is a Sunday.
-  (new Date(`${TODAY}T00:00:00.000Z`).getUTCDay() === 0 ? it.skip : it)(
-    'asks the PIN once before a past day with a record, then opens it and shows its entries',
-    async () => {
-      await queryRun(
-        `INSERT INTO habit_log (habit_id, date, day_number, week_number, month_number, day_percent, value_txt,
+  it('asks the PIN once before a past day with a record, then opens it and shows its entries', async () => {
+    await queryRun(
+      `INSERT INTO habit_log (habit_id, date, day_number, week_number, month_number, day_percent, value_txt,
           value_num, note, reason, is_done, track_type) VALUES (?, ?, 1, 1, 1, 100, NULL, 1, NULL, NULL, 1, 'yes-no')`,
-        [ids.puja, YESTERDAY],
-      );
-      await openHome();
-      fireEvent.press(dayButton(YESTERDAY));
-      fireEvent.changeText(await screen.findByLabelText('Enter Password'), '1234');
-      await waitFor(() => expect(row('Puja').getByRole('radio', { name: 'Yes' })).toBeChecked());
+      [ids.puja, YESTERDAY],
+    );
+    shownDay = TODAY;
+    await openHome();
+    pressDay(YESTERDAY);
+    fireEvent.changeText(await screen.findByLabelText('Enter Password'), '1234');
+    await waitFor(() => expect(row('Puja').getByRole('radio', { name: 'Yes' })).toBeChecked());
 
-      fireEvent.press(dayButton(TODAY));
-      await waitFor(() => expect(row('Puja').getByRole('radio', { name: 'Yes' })).not.toBeChecked());
-      fireEvent.press(dayButton(YESTERDAY));
-      await waitFor(() => expect(row('Puja').getByRole('radio', { name: 'Yes' })).toBeChecked());
-      expect(screen.queryByLabelText('Enter Password')).toBeNull();
-    },
-  );
+    pressDay(TODAY);
+    await waitFor(() => expect(row('Puja').getByRole('radio', { name: 'Yes' })).not.toBeChecked());
+    pressDay(YESTERDAY);
+    await waitFor(() => expect(row('Puja').getByRole('radio', { name: 'Yes' })).toBeChecked());
+    expect(screen.queryByLabelText('Enter Password')).toBeNull();
+  });
 
   it('stores the resolution percentage typed, keeps its text, and shows it again', async () => {
     await queryRun(
