@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { HomeScreen } from '@/components/home/HomeScreen';
 import { timerManager } from '@/components/home/timerStore';
@@ -370,9 +370,14 @@ describe('the home screen with its own parts', () => {
   let shownDay = TODAY;
   const pressDay = (dayKey: string) => {
     if (weekStartOf(dayKey) !== weekStartOf(shownDay)) {
-      fireEvent(screen.getByTestId('week-strip'), 'accessibilityAction', {
-        nativeEvent: { actionName: dayKey < shownDay ? 'previousWeek' : 'nextWeek' },
-      });
+      // The screen reader's week action. (The testing library would refuse it as an event: the
+      // strip's swipe responder does not take touches that start on it.)
+      const strip = screen.getByTestId('week-strip');
+      act(() =>
+        strip.props.onAccessibilityAction({
+          nativeEvent: { actionName: dayKey < shownDay ? 'previousWeek' : 'nextWeek' },
+        }),
+      );
     }
     shownDay = dayKey;
     fireEvent.press(dayButton(dayKey));
