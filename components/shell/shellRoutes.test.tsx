@@ -226,8 +226,10 @@ async function unlockedAtHome(session: 'pin' | 'biometric' = 'pin') {
   await startReadDone();
   await advance(1500);
   fireEvent.press(await screen.findByRole('button', { name: 'Unlock' }));
-  sharedStorage.setItem('settings.loginMethod', session);
-  sharedStorage.setItem('settings.isAuthenticated', session === 'pin' ? 'true' : 'false');
+  act(() => {
+    sharedStorage.setItem('settings.loginMethod', session);
+    sharedStorage.setItem('settings.isAuthenticated', session === 'pin' ? 'true' : 'false');
+  });
   await landedOn(view, '/home');
   // The home screen is up, and with it the re-lock's listener.
   await waitFor(() => expect(appLifecycleFake.listenerCount()).toBe(1));
@@ -315,11 +317,11 @@ describe('the route guard', () => {
   it('lets the set-up road through only in its order before set-up is complete', async () => {
     const view = start('/setup/reminder');
     await landedOn(view, '/setup/welcome');
-    session.reachSetupStep('databaseReady');
+    act(() => session.reachSetupStep('databaseReady'));
     act(() => router.push('/setup/reminder'));
     await screen.findByRole('heading', { name: 'PIN set-up' });
     expect(view.getPathname()).toBe('/setup/password-setup');
-    session.reachSetupStep('lockChosen');
+    act(() => session.reachSetupStep('lockChosen'));
     act(() => router.push('/setup/reminder'));
     await screen.findByRole('heading', { name: 'Reminder step' });
     expect(view.getPathname()).toBe('/setup/reminder');
