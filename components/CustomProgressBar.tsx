@@ -60,7 +60,9 @@ export function CustomProgressBar({
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.max(0, Math.min(100, success || 0)) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.max(0, Math.min(100, success || 0))}
       style={[styles.track, { width, height }]}
     >
       {segments.map((segment, i) => (

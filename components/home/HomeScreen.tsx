@@ -11,7 +11,7 @@ import { router, useFocusEffect, useLocalSearchParams, useNavigation } from 'exp
 import { AppText } from '@/components/AppText';
 import { HabitList } from '@/components/home/HabitList';
 import { dueQueryParameters } from '@/components/home/dueFilter';
-import { ShikshapatriReminderModal, useHomePrompts } from '@/components/home/homePrompts';
+import { checkForStoreUpdate, ShikshapatriReminderModal, useHomePrompts } from '@/components/home/homePrompts';
 import { homeSlots, type HomeSide, type HomeSlots } from '@/components/home/homeSlots';
 import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { useRelock } from '@/components/shell/useRelock';
@@ -86,6 +86,8 @@ export function HomeScreen({ slots = homeSlots }: { slots?: HomeSlots }) {
       (error: unknown) => log.error('Error fetching data:', error),
     );
     void logScreenView('Home Screen');
+    // Nothing waits for the store: the lists draw whatever it answers.
+    void checkForStoreUpdate();
   }, []);
 
   const loaded = useAsyncLoad(() => loadDayLists(selectedMoment), [dayKey, refresh, focusRound, side]);

@@ -34,7 +34,8 @@ function Host({ completeDates = ['2026-05-11', '2026-05-12'] }: { completeDates?
   );
 }
 
-const day = (label: string) => screen.getByRole('button', { name: label });
+/** A day's button by its weekday and date; a done day's name ends in ", Done". */
+const day = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}(, Done)?$`) });
 const pinField = () => screen.queryByLabelText('Enter Password');
 
 async function typePin(pin: string) {
@@ -69,6 +70,9 @@ describe('the week strip', () => {
       fireEvent.press(day(label));
     }
     expect(day('Wed 13').props.accessibilityState).toMatchObject({ selected: true });
+    // Done days are named so, not only coloured.
+    expect(screen.getByRole('button', { name: 'Mon 11, Done' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sun 10' })).toBeTruthy();
     expect(lookedUp).toEqual([]);
     expect(chosen).toEqual([]);
   });
@@ -134,7 +138,7 @@ describe('the week strip', () => {
       eventBus.emit('notCompletedTovraPercentage', 10);
       eventBus.emit('remainingTovraPercentage', 50);
     });
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 40 });
+    expect(screen.getByRole('progressbar').props['aria-valuenow']).toBe(40);
   });
 
   it('names the month and the weekdays in Gujarati', () => {

@@ -172,7 +172,12 @@ export function CalendarStripComponent({
             <Pressable
               key={dayKey}
               accessibilityRole="button"
-              accessibilityLabel={`${weekday} ${date.getUTCDate()}`}
+              // A done day is named so, not only drawn in green.
+              accessibilityLabel={
+                done.has(dayKey)
+                  ? `${weekday} ${date.getUTCDate()}, ${t('screens.timeline.text.habitCompleted')}`
+                  : `${weekday} ${date.getUTCDate()}`
+              }
               accessibilityState={{ selected, disabled }}
               aria-selected={selected}
               aria-disabled={disabled}

@@ -28,6 +28,16 @@ export async function askForRating(): Promise<void> {
   }
 }
 
+/** Asks the store whether a newer version is out and, when one is, starts a flexible in-app update. */
+export async function checkForStoreUpdate(): Promise<void> {
+  try {
+    const { updateAvailable } = await appStore.checkForUpdate();
+    if (updateAvailable) await appStore.startUpdate('flexible');
+  } catch (error) {
+    log.warn('Error checking for a store update:', error);
+  }
+}
+
 export interface HomePrompts {
   /** The Shikshapatri review dialog is due. */
   shikshapatriPromptVisible: boolean;

@@ -11,6 +11,7 @@ import { pendingHomeWrites } from '@/database/homeEntries';
 import { recreateTables } from '@/database/reset';
 import type { DateRow, LogRow } from '@/database/types';
 import { alertsFake } from '@/platform/alerts';
+import { storeFake } from '@/platform/appStore';
 import { keyValueStoreFake } from '@/platform/keyValueStore';
 import { secureStore, secureStoreFake } from '@/platform/secureStore';
 import { muteConsole } from '@/tests/freshDevice';
@@ -132,6 +133,7 @@ const writesDone = () => waitFor(() => expect(pendingHomeWrites()).toBe(0));
 beforeAll(() => muteConsole());
 beforeEach(async () => {
   alertsFake.reset();
+  storeFake.reset();
   await recreateTables();
   ids = {};
   for (const [key, fields] of HABITS) ids[key] = await addHabit(key, fields);
@@ -154,6 +156,8 @@ describe('the home list', () => {
     const day = NOW.getDate();
     expect(row('Monthly').getByText(new RegExp(`^${day}(st|nd|rd|th)$`))).toBeTruthy();
     expect(view.getSearchParams()).toMatchObject({ tab: 'shubh' });
+    // At mount the store is asked whether an update is out.
+    await waitFor(() => expect(storeFake.calls().checks).toBe(1));
 
     fireEvent.press(screen.getByRole('tab', { name: 'Ashubh Tovra' }));
     await findRow('Krodh');
@@ -384,7 +388,10 @@ describe('the home screen with its own parts', () => {
   /** The week strip's button of a day key. */
   const dayButton = (dayKey: string) => {
     const moment = new Date(`${dayKey}T00:00:00.000Z`);
-    return screen.getByRole('button', { name: `${WEEKDAYS[moment.getUTCDay()]} ${moment.getUTCDate()}` });
+    // A done day's name ends in ", Done".
+    return screen.getByRole('button', {
+      name: new RegExp(`^${WEEKDAYS[moment.getUTCDay()]} ${moment.getUTCDate()}(, Done)?$`),
+    });
   };
 
   beforeEach(async () => {

@@ -70,18 +70,44 @@ const shownRows = (page: Page) =>
   page.locator('[role="group"][aria-label]').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
 
 /** Holds the mouse on a row until it lifts, carries it onto another row, and lets go. */
-async function dragRow(page: Page, row: Locator, onto: Locator): Promise<void> {
+/** True once the row is drawn lifted (the list scales the row it carries). */
+function isLifted(row: Locator): Promise<boolean> {
+  return row.evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      if (getComputedStyle(node).transform.startsWith('matrix(1.02')) return true;
+    }
+    return false;
+  });
+}
+
+/** Presses and holds on the row's name until the list lifts it; false if it did not within a few seconds. */
+async function liftRow(page: Page, row: Locator): Promise<{ x: number; lifted: boolean }> {
+  await row.scrollIntoViewIfNeeded();
   const from = (await row.boundingBox())!;
-  const to = (await onto.boundingBox())!;
-  // Grab the row on its name, away from its controls.
+  // The row's name, away from its controls: a press there that lifts nothing does nothing.
   const x = from.x + from.width * 0.35;
   await page.mouse.move(x, from.y + from.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(600); // the press that lifts a row is a held one
-  const targetY = to.y + to.height / 2;
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(x, from.y + from.height / 2 + ((targetY - from.y - from.height / 2) * step) / 12);
-  }
+  const lifted = await expect
+    .poll(() => isLifted(row), { timeout: 4_000 })
+    .toBe(true)
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!lifted) await page.mouse.up();
+  return { x, lifted };
+}
+
+async function dragRow(page: Page, row: Locator, onto: Locator): Promise<void> {
+  // A hold that the list did not take (the page still settling) is let go and made again, as a
+  // user would.
+  let grip = await liftRow(page, row);
+  for (let attempt = 1; !grip.lifted && attempt < 3; attempt += 1) grip = await liftRow(page, row);
+  expect(grip.lifted).toBe(true);
+  // Drop it on the upper part of the target row, above its middle and clear of its links.
+  const to = (await onto.boundingBox())!;
+  await page.mouse.move(grip.x, to.y + to.height * 0.25, { steps: 12 });
   await page.mouse.up();
 }
 
@@ -230,9 +256,137 @@ for (const language of ['en', 'guj'] as const) {
     ]);
     // Unlocked with the PIN in this run: a past day with a record opens at once, without asking again.
     if (language !== 'en' || yesterday.getUTCDay() === 6) return; // on a Sunday yesterday is in the week before
-    const dayName = `${WEEKDAYS[yesterday.getUTCDay()]} ${yesterday.getUTCDate()}`;
+    // Yesterday has a done record, so its button is named done.
+    const dayName = `${WEEKDAYS[yesterday.getUTCDay()]} ${yesterday.getUTCDate()}, Done`;
     await page.getByRole('button', { name: dayName, exact: true }).click();
     await expect(page.getByRole('button', { name: dayName, exact: true })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByLabel(UNLOCK[language].field)).toHaveCount(0);
   });
 }
+
+const NOTES = {
+  en: {
+    addNote: 'Add Note',
+    reason: 'Forgot',
+    save: 'Save',
+    enterResolution: 'Enter resolution',
+    resolutionTitle: "Today's Resolution :",
+    percentage: 'Percentage',
+    done: 'Done',
+  },
+  guj: {
+    addNote: 'નોંધ ઉમેરો',
+    reason: 'ભૂલાઈ ગયું',
+    save: 'સાચવો',
+    enterResolution: 'ઠરાવ લખો',
+    resolutionTitle: 'આજનો ઠરાવ :',
+    percentage: 'ટકાવારી',
+    done: 'થયું',
+  },
+};
+
+/** On the notes page: the reason chosen (when given), the note typed, and Save; home shows again. */
+async function writeNote(page: Page, language: Language, note: string, reason?: string): Promise<void> {
+  await expect(page).toHaveURL(/\/modals\/tovra_notes\?/);
+  if (reason) {
+    const chip = page.getByRole('radio', { name: reason, exact: true });
+    await chip.click();
+    await expect(chip).toHaveAttribute('aria-checked', 'true');
+  }
+  await page.getByRole('textbox', { name: NOTES[language].addNote }).fill(note);
+  await page.getByRole('button', { name: NOTES[language].save, exact: true }).click();
+  await expect(page).toHaveURL(HOME_URL);
+}
+
+/** The shares the progress header shows: done from the bar's value, the others from their segments' lengths. */
+async function progressShares(page: Page): Promise<{ success: number; failure: number; remaining: number }> {
+  const bar = page.getByRole('progressbar');
+  const width = (await bar.boundingBox())!.width;
+  const share = async (name: string) =>
+    Math.round(((await page.getByTestId(`progress-${name}`).boundingBox())!.width * 100) / width);
+  return {
+    success: Number(await bar.getAttribute('aria-valuenow')),
+    failure: await share('failure'),
+    remaining: await share('remaining'),
+  };
+}
+
+/** Today's button in the week strip, by its weekday and date, as the app's clock tells them. */
+async function todayButton(page: Page, language: Language, done: boolean) {
+  const [weekday, date] = await page.evaluate(() => {
+    const now = new Date();
+    const day = new Date(`${now.toLocaleDateString('en-CA', { timeZone: 'Asia/Kolkata' })}T00:00:00Z`);
+    return [day.getUTCDay(), day.getUTCDate()];
+  });
+  const name = language === 'en' ? WEEKDAYS[weekday] : GUJARATI_WEEKDAYS[weekday];
+  return page.getByRole('button', { name: `${name} ${date}${done ? `, ${NOTES[language].done}` : ''}`, exact: true });
+}
+const GUJARATI_WEEKDAYS = ['રવિ', 'સોમ', 'મંગળ', 'બુધ', 'ગુરુ', 'શુક્ર', 'શનિ'];
+
+for (const language of ['en', 'guj'] as const) {
+  test(`note, resolution and day progress road in ${language === 'en' ? 'English' : 'Gujarati'}`, async ({ page }) => {
+    await page.setViewportSize({ width: 420, height: 1000 });
+    await completeFirstRun(page);
+    await page.evaluate((lang) => globalThis.__tovraPlatform!.keyValueStore.setItem('settings.lang', lang), language);
+    await reloadAndUnlock(page, language);
+    const names = await habitNames(page, language);
+    const text = TEXTS[language];
+    const notes = NOTES[language];
+    const row = (name: string) => page.getByRole('group', { name, exact: true });
+    await expect(row(names.aarti)).toBeVisible();
+    await expect(await todayButton(page, language, false)).toBeVisible();
+
+    // Yes on one habit; No on another, then its own note button: a reason and a note.
+    await row(names.aarti).getByRole('radio', { name: text.yes }).click();
+    await row(names.puja).getByRole('radio', { name: text.no }).click();
+    await expect(row(names.puja).getByRole('radio', { name: text.no })).toHaveAttribute('aria-checked', 'true');
+    await row(names.puja)
+      .getByRole('link', { name: `${notes.addNote}: ${names.puja}` })
+      .click();
+    await writeNote(page, language, 'Woke late after satsang', notes.reason);
+    await expect(row(names.puja).getByText(`• ${notes.reason}`)).toBeVisible();
+    await expect(row(names.puja).getByText('• Woke late after satsang')).toBeVisible();
+
+    // The resolution: its text through its link, then its percentage in its box.
+    await page.getByRole('link', { name: notes.enterResolution }).click();
+    await writeNote(page, language, 'Speak gently all day');
+    await expect(page.getByText('- Speak gently all day')).toBeVisible();
+    const percentage = page.getByRole('textbox', { name: notes.percentage, exact: true });
+    await percentage.fill('75');
+    await page.keyboard.press('Tab');
+    await expect(percentage).toHaveValue('75%');
+
+    // A new run: all of it is still there, today is done, and the header shows the day's shares.
+    await reloadAndUnlock(page, language);
+    await expect(row(names.puja).getByText(`• ${notes.reason}`)).toBeVisible();
+    await expect(row(names.puja).getByText('• Woke late after satsang')).toBeVisible();
+    await expect(row(names.puja).getByRole('link', { name: `${TEXTS_EDIT[language]}: ${names.puja}` })).toBeVisible();
+    await expect(page.getByText(notes.resolutionTitle)).toBeVisible();
+    await expect(page.getByText('- Speak gently all day')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: notes.percentage, exact: true })).toHaveValue('75%');
+    await expect(await todayButton(page, language, true)).toHaveAttribute('aria-selected', 'true');
+
+    const shown = (await shownRows(page)).length;
+    const good = Math.floor(100 / shown + 0.5);
+    const expected = { success: good, failure: Math.min(good, 100 - good), remaining: 100 - 2 * good };
+    await expect.poll(() => progressShares(page)).toEqual(expected);
+
+    const { entries, resolution, day } = await readDatabase(page, {
+      entries: `SELECT c.key, l.value_num, l.is_done, l.note, l.reason FROM habit_log l
+        JOIN habit_config c ON c.id = l.habit_id WHERE c.key IN ('${KEYS.aarti}', '${KEYS.puja}') ORDER BY c.key`,
+      resolution: `SELECT l.note, l.value_num, l.day_percent, l.is_done FROM habit_log l
+        JOIN habit_config c ON c.id = l.habit_id WHERE c.key = 'shubh_resolution'`,
+      day: 'SELECT is_done FROM date',
+    });
+    expect(entries).toEqual([
+      { key: KEYS.aarti, value_num: 1, is_done: 1, note: null, reason: null },
+      { key: KEYS.puja, value_num: 0, is_done: 0, note: 'Woke late after satsang', reason: 'forget' },
+    ]);
+    expect(resolution).toEqual([
+      { note: 'Speak gently all day', value_num: expect.anything(), day_percent: 75, is_done: 1 },
+    ]);
+    expect(Number((resolution[0] as { value_num: unknown }).value_num)).toBe(75);
+    expect(day).toEqual([{ is_done: 1 }]);
+  });
+}
+const TEXTS_EDIT = { en: 'Edit Note', guj: 'નોંધ બદલો' };
