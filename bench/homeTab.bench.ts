@@ -63,6 +63,9 @@ async function setUpDevice(page: Page, database: Uint8Array): Promise<void> {
         await platform.keyValueStore.setItem('setup_complete', 'true');
         await platform.keyValueStore.setItem('settings.ageDuration', '16-25');
         await platform.keyValueStore.setItem('settings.lang', 'en');
+        // A returning user with this month's precept review done: no prompt covers the list.
+        await platform.keyValueStore.setItem('settings.firstTimeLogin', 'false');
+        await platform.keyValueStore.setItem('settings.askDateForShikshapatri', '2999-01-01');
       }`,
       [PIN, PASSPHRASE, PAGE_DATABASE_FILE, Buffer.from(database).toString('base64')],
     ),
