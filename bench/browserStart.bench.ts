@@ -11,56 +11,19 @@
 // each page before the app's own counts the PBKDF2 derivations the page asks WebCrypto for and
 // the "PRAGMA key" statements it sends the database worker with a passphrase (the engine derives
 // from those; a raw key, 'raw:…' or x'…', derives nothing).
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import fs from 'node:fs';
-import http from 'node:http';
-import path from 'node:path';
+import type { ChildProcess } from 'node:child_process';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { START_DELAY_MS } from '@/components/shell/startRoute';
 
+import { BASE, chromiumPath, ensureWebBuild, HABIT_ROW_SHOWN, pinToFrame, serve, stopServer } from './browser';
 import { median, report } from './report';
 
-const ROOT = path.join(__dirname, '..');
-const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4190);
-const BASE = `http://127.0.0.1:${PORT}`;
 const RUNS = 5;
 const PIN = '1234';
 /** How long the unlock screen stays up before the PIN in the "shown for a while" starts. */
 const SETTLED_MS = 2000;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).stdout.toString().trim();
-}
-
-function ensureWebBuild(): void {
-  if (fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) return;
-  const built = spawnSync('npm', ['run', '--silent', 'export:web'], { cwd: ROOT, stdio: 'inherit' });
-  if (built.status !== 0) throw new Error('The web export failed');
-}
-
-async function serve(): Promise<ChildProcess> {
-  const server = spawn(process.execPath, [path.join(ROOT, 'scripts', 'serve.js'), 'dist', String(PORT)], {
-    cwd: ROOT,
-    stdio: 'ignore',
-  });
-  for (let tries = 0; tries < 100; tries += 1) {
-    const up = await new Promise<boolean>((resolve) => {
-      http
-        .get(BASE, (response) => {
-          response.resume();
-          resolve(response.statusCode === 200);
-        })
-        .on('error', () => resolve(false));
-    });
-    if (up) return server;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  server.kill();
-  throw new Error(`The web build did not come up on ${BASE}`);
-}
 
 interface StartCounters {
   pbkdf2: number;
@@ -116,27 +79,8 @@ async function setUpDevice(page: Page): Promise<void> {
   await page.waitForURL(HOME, { timeout: 30_000 });
 }
 
-/**
- * Resolves in the page with the time of the first frame in which the home tab's first habit row
- * is on screen, and of the last key pressed before it.
- */
-function homeDrawn(): Promise<{ lastKey: number; drawn: number }> {
-  return new Promise((resolve) => {
-    let lastKey = Number.NaN;
-    document.addEventListener('keydown', () => (lastKey = performance.now()), { capture: true });
-    const shown = () =>
-      /\/home(\?.*)?$/.test(location.href) &&
-      // The home tab's first habit row on screen.
-      Array.from(document.querySelectorAll<HTMLElement>('[role="group"][aria-label]')).some(
-        (element) => element.getClientRects().length > 0,
-      );
-    const frame = () => {
-      if (shown()) resolve({ lastKey, drawn: performance.now() });
-      else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-}
+/** The home tab with its first habit row on screen. */
+const HOME_SHOWN = `/\\/home(\\?.*)?$/.test(location.href) && ${HABIT_ROW_SHOWN}`;
 
 /** One start: a page load on the set-up device, the PIN (after `waitMs` on the unlock screen), home. */
 async function oneStart(page: Page, waitMs: number) {
@@ -148,12 +92,9 @@ async function oneStart(page: Page, waitMs: number) {
   await unlock.click();
   const field = page.getByLabel('Enter Password');
   await field.waitFor();
-  await field.pressSequentially(PIN.slice(0, -1));
-  const home = page.evaluate(homeDrawn);
-  await field.press(PIN.slice(-1));
-  const { lastKey, drawn } = await home;
+  const pinToHome = await pinToFrame(page, field, PIN, HOME_SHOWN);
   const counters = await page.evaluate(() => globalThis.__benchStart!);
-  return { toUnlock: unlockShown, pinToHome: drawn - lastKey, derivations: counters.pbkdf2 + counters.passphraseKeys };
+  return { toUnlock: unlockShown, pinToHome, derivations: counters.pbkdf2 + counters.passphraseKeys };
 }
 
 describe('browser start-up', () => {
@@ -161,14 +102,14 @@ describe('browser start-up', () => {
   let browser: Browser | undefined;
 
   beforeAll(async () => {
-    ensureWebBuild();
-    server = await serve();
+    ensureWebBuild('dist');
+    server = await serve('dist');
     browser = await chromium.launch({ executablePath: chromiumPath() });
   });
 
   afterAll(async () => {
     await browser?.close();
-    server?.kill();
+    await stopServer(server);
   });
 
   it('navigation to the unlock screen, PIN to home, key derivations per start', async () => {
