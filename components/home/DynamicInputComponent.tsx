@@ -15,7 +15,7 @@ import { StarRating, type Stars } from '@/components/home/StarRating';
 import type { StopwatchParts } from '@/components/home/stopwatchSlot';
 import { TimeDurationInput } from '@/components/home/TimeDurationInput';
 import { ToggleButton } from '@/components/home/ToggleButton';
-import { useHabitEntry } from '@/components/home/useHabitEntry';
+import { useHabitEntry, type HabitEntryInput } from '@/components/home/useHabitEntry';
 import { GearIcon, PencilIcon, ReportMonthlyIcon, ReportWeeklyIcon } from '@/components/icons';
 import { href, type NotesParams } from '@/constants/routes';
 import { FigmaTheme } from '@/constants/theme';
@@ -34,6 +34,8 @@ export interface DynamicInputComponentProps {
   handleChange: () => void;
   /** The stopwatch's button and dialog for timed habits; without them no stopwatch. */
   stopwatch?: StopwatchParts;
+  /** The row's answer as soon as it is given (see `useHabitEntry`). */
+  onAnswer?: HabitEntryInput['onAnswer'];
 }
 
 const PLACEHOLDERS: Partial<Record<string, TranslationKey>> = {
@@ -64,6 +66,7 @@ export function DynamicInputComponent({
   handleDateInsertChange,
   handleChange,
   stopwatch,
+  onAnswer,
 }: DynamicInputComponentProps) {
   const { t, i18n } = useTranslation();
   const fontSize = useFontSize();
@@ -71,6 +74,7 @@ export function DynamicInputComponent({
     row: item,
     moment: selectedMoment,
     handleDateInsertChange,
+    onAnswer,
   });
 
   useEffect(() => {

@@ -2,7 +2,7 @@
 // one entry row per habit of the side due on the day, and a foot button to the other side. It
 // reads the day's entries of the side for the progress bar's three shares, which it sends on
 // the event bus, and it stores the order the user drags the rows into.
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -10,7 +10,7 @@ import { changedOrders, reorderUpdates } from '@/components/habits/habitOrder';
 import { DynamicInputComponent } from '@/components/home/DynamicInputComponent';
 import { dueHabits } from '@/components/home/dueFilter';
 import type { HomeSide, HomeSlots } from '@/components/home/homeSlots';
-import { listPercentages } from '@/components/home/listPercentages';
+import { listPercentages, type ListEntry } from '@/components/home/listPercentages';
 import { SortableRows } from '@/components/home/SortableRows';
 import { Tabs } from '@/components/home/Tabs';
 import { useAsyncLoad } from '@/components/useAsyncLoad';
@@ -66,8 +66,11 @@ export function HabitList({
 
   // The shares of the entries read for this day; a failed read keeps the last ones read.
   const entryRows = entries.status === 'loading' ? undefined : entries.data;
+  /** The entries the header counts: those read, with the answers given since laid over them. */
+  const counted = useRef<readonly ListEntry[] | undefined>(undefined);
   useEffect(() => {
     if (entryRows === undefined) return;
+    counted.current = entryRows;
     const shares = listPercentages(shown, entryRows);
     if (shares === null) return;
     // After this drawing is done, in this order.
@@ -78,6 +81,20 @@ export function HabitList({
     ];
     return () => timers.forEach(clearTimeout);
   }, [entryRows, shown]);
+
+  // An answer moves the header at once; the entries read after its write then confirm it.
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+  const onAnswer = useCallback((habitId: number, isDone: 0 | 1 | null) => {
+    if (counted.current === undefined) return;
+    const others = counted.current.filter((entry) => entry.habit_id !== habitId);
+    counted.current = isDone === null ? others : [...others, { habit_id: habitId, is_done: isDone }];
+    const shares = listPercentages(shownRef.current, counted.current);
+    if (shares === null) return;
+    eventBus.emit(EVENTS.completedTovraPercentage, shares.completed);
+    eventBus.emit(EVENTS.notCompletedTovraPercentage, shares.notCompleted);
+    eventBus.emit(EVENTS.remainingTovraPercentage, shares.remaining);
+  }, []);
 
   const onDrop = (keys: string[]) => {
     const ids = keys.map(Number);
@@ -128,6 +145,7 @@ export function HabitList({
             handleDateInsertChange={handleDateInsertChange}
             handleChange={handleChange}
             stopwatch={stopwatch}
+            onAnswer={onAnswer}
           />
         )}
       />

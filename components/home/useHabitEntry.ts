@@ -29,6 +29,11 @@ export interface HabitEntryInput {
   moment: Date;
   /** Told the day key after every write or delete that went through. */
   handleDateInsertChange: (dayKey: string) => void;
+  /**
+   * Told the day's answer as soon as the user gives it, before it is written (1 good, 0 bad,
+   * null none), and again as stored when a write failed: the progress header follows at once.
+   */
+  onAnswer?: (habitId: number, isDone: 0 | 1 | null) => void;
 }
 
 export interface HabitEntry {
@@ -42,7 +47,7 @@ export interface HabitEntry {
   erase: () => void;
 }
 
-export function useHabitEntry({ row, moment, handleDateInsertChange }: HabitEntryInput): HabitEntry {
+export function useHabitEntry({ row, moment, handleDateInsertChange, onAnswer }: HabitEntryInput): HabitEntry {
   const { t } = useTranslation();
   const [state, setState] = useState<EntryState>(() => loadStoredEntry(row));
   const [revision, setRevision] = useState(0);
@@ -69,8 +74,10 @@ export function useHabitEntry({ row, moment, handleDateInsertChange }: HabitEntr
   }, [row, dayKey, show]);
 
   // The latest props for the writes' answers, which may come after a redraw.
-  const latest = useRef({ row, dayKey, handleDateInsertChange, t });
-  latest.current = { row, dayKey, handleDateInsertChange, t };
+  const latest = useRef({ row, dayKey, handleDateInsertChange, onAnswer, t });
+  latest.current = { row, dayKey, handleDateInsertChange, onAnswer, t };
+  const answer = (habitId: number, state: EntryState) =>
+    latest.current.onAnswer?.(habitId, state.outcome === null ? null : state.outcome === 'good' ? 1 : 0);
 
   const failed = (message: TranslationKey, habitId: number, writtenDay: string) => {
     const { t: translate } = latest.current;
@@ -80,7 +87,9 @@ export function useHabitEntry({ row, moment, handleDateInsertChange }: HabitEntr
       (stored) => {
         const still = latest.current.row.id === habitId && latest.current.dayKey === writtenDay;
         if (stored && still && asked.current === mark) {
-          show(loadStoredEntry(stored));
+          const shownAgain = loadStoredEntry(stored);
+          show(shownAgain);
+          answer(habitId, shownAgain);
           redraw();
         }
       },
@@ -116,6 +125,7 @@ export function useHabitEntry({ row, moment, handleDateInsertChange }: HabitEntr
         return;
       case 'upsert':
         show(next);
+        answer(habitId, next);
         follow(saveEntry(decision.row, dueQueryParameters(moment), dayScore)).then(
           (scored) => latest.current.handleDateInsertChange(scored.dayKey),
           () => failed('screens.home.entry.saveFailed', habitId, decision.row.date),
@@ -124,6 +134,7 @@ export function useHabitEntry({ row, moment, handleDateInsertChange }: HabitEntr
       case 'delete':
         if (!decision.confirm) {
           show(next);
+          answer(habitId, next);
           remove(habitId, dayKey);
           return;
         }
@@ -135,6 +146,7 @@ export function useHabitEntry({ row, moment, handleDateInsertChange }: HabitEntr
             style: 'destructive',
             onPress: () => {
               show(next);
+              answer(habitId, next);
               remove(habitId, dayKey);
             },
           },
