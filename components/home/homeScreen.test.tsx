@@ -159,6 +159,20 @@ describe('the home list', () => {
     await waitFor(() => expect(heard.slice(-3).map((h) => h.payload)).toEqual([17, 17, 66]));
   });
 
+  it('moves the shares with an answer before its write ends, and back to what is stored when it fails', async () => {
+    await storeEntry('puja', { value_num: 0, track_type: 'yes-no', is_done: 0 });
+    await queryRun(`CREATE TRIGGER refuse BEFORE UPDATE ON habit_log BEGIN SELECT RAISE(ABORT, 'refused'); END`);
+    await openHome();
+    await waitFor(() => expect(heard.slice(-3).map((h) => h.payload)).toEqual([0, 17, 83]));
+
+    heard.length = 0;
+    fireEvent.press(row('Puja').getByRole('radio', { name: 'Yes' }));
+    // Told in the press itself, before the write has run.
+    expect(heard.map((h) => h.payload)).toEqual([17, 0, 83]);
+    await findAlert('Not saved');
+    await waitFor(() => expect(heard.slice(-3).map((h) => h.payload)).toEqual([0, 17, 83]));
+  });
+
   it('stores a dropped order for every habit of the side and keeps it on the next load', async () => {
     await openHome();
     await dropRows([ids.katha, ids.puja, ids.mala, ids.seva, ids.weekly, ids.monthly].map(String));
