@@ -19,7 +19,6 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
-import { habitImageFor } from '@/components/habitImages';
 import { NumberInputToggle } from '@/components/home/NumberInputToggle';
 import { getFrequencyIcon, getTrackTypeIcon, PencilIcon, TimeIcon } from '@/components/icons';
 import { InfoButton } from '@/components/InfoButton';
@@ -40,6 +39,7 @@ import { useFontSize } from '@/utils/fontSize';
 import { parseObjectValues } from '@/utils/parseObjectValues';
 
 import { DisableModal } from './DisableModal';
+import { habitPicture } from './habitPicture';
 import { habitReminderText } from './habitReminders';
 import { HABIT_MESSAGES } from './habitMessages';
 import { changeStatus, deleteHabit, saveSettings } from './settingsActions';
@@ -72,11 +72,6 @@ interface Loaded {
 
 function textParam(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
-}
-
-/** The habit's picture: its chosen picture, else its template key's. */
-export function settingsPicture(habit: Pick<HabitRow, 'img_name' | 'key'>) {
-  return habitImageFor(habit.img_name) ?? habitImageFor(habit.key);
 }
 
 async function loadOptions(key: string, isTemplate: string | undefined): Promise<OptionLists> {
@@ -188,7 +183,7 @@ function SettingsForm({ habit, options, opening, onReload, onLeave }: SettingsFo
 
   const layout = formLayout(habit, form);
   const name = (i18n.language === 'en' ? habit.en_name : habit.gu_name) ?? '';
-  const picture = settingsPicture(habit);
+  const picture = habitPicture(habit);
   const reminderText = habitReminderText(t, i18n.language);
   const RenameDialog = layout.showRename ? SETTINGS_RENAME_DIALOG : null;
   const helpButton = (infoKey: string) => (
