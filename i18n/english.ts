@@ -356,6 +356,10 @@ export const english: StringTable = {
         actionFailed: 'Something went wrong, and your tovra was not changed. Please try again.',
         nameInUse: 'name already in use',
         nameReserved: "This name is kept for the app's daily reminder. Please choose another name.",
+        notSavedTitle: 'Not saved',
+        notFound: 'This tovra no longer exists.',
+        loadFailed: "This tovra's settings could not be loaded.",
+        loading: 'Loading the tovra',
       },
     },
     timeline: {

@@ -367,6 +367,10 @@ export interface StringTable {
         actionFailed: string;
         nameInUse: string;
         nameReserved: string;
+        notSavedTitle: string;
+        notFound: string;
+        loadFailed: string;
+        loading: string;
       };
     };
     timeline: {

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen titleKey="screens.goal.title" />;
-}
+export { AddGoalFormScreen as default } from '@/components/habits/AddGoalFormScreen';

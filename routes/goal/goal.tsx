@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen titleKey="screens.goal.title" />;
-}
+export { GoalScreen as default } from '@/components/habits/GoalScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen titleKey="screens.common.tovraSetting" />;
-}
+export { TovraCfgFormScreen as default } from '@/components/habits/TovraCfgFormScreen';

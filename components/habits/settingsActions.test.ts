@@ -1,0 +1,67 @@
+import { closeDatabase, queryRun } from '@/database/connection';
+import { allReminders } from '@/database/reminderRows';
+import { recreateTables } from '@/database/reset';
+import type { HabitRow } from '@/database/types';
+import { alertsFake } from '@/platform/alerts';
+import { notificationsFake } from '@/platform/notifications';
+import { muteConsole } from '@/tests/freshDevice';
+import { addHabit } from '@/tests/habitRows';
+
+import type { ReminderText } from './habitReminders';
+import { changeStatus, saveSettings } from './settingsActions';
+import { formFromHabit } from './settingsForm';
+
+const text = (): ReminderText => ({ title: 'Reminder', body: '' });
+const habitRow = async (id: number) => (await queryRun<HabitRow[]>('SELECT * FROM habit_config WHERE id = ?', [id]))[0];
+
+beforeAll(muteConsole);
+beforeEach(async () => {
+  alertsFake.reset();
+  notificationsFake.reset();
+  await recreateTables();
+});
+afterAll(() => closeDatabase());
+
+describe('habit actions and their reminders', () => {
+  it.each<[string, ('active' | 'disable')[], number]>([
+    ['off, on', ['disable', 'active'], 1],
+    ['off, on, off', ['disable', 'active', 'disable'], 0],
+    ['on, off, on, on', ['active', 'disable', 'active', 'active'], 1],
+  ])('a quick run of status changes (%s) leaves the reminders of the last one', async (_, run, left) => {
+    const id = await addHabit('walk', { reminder_state: 1, daily_reminder: '6:30' });
+    const habit = await habitRow(id);
+    // Started together, without waiting for one another, from the habit as first read.
+    await Promise.all(run.map((status) => changeStatus(habit, status, text)));
+    expect((await habitRow(id)).status).toBe(run[run.length - 1]);
+    expect(await allReminders()).toHaveLength(left);
+    expect(notificationsFake.scheduled()).toHaveLength(left);
+  });
+
+  it('a refused permission on Active stores the habit without its reminder', async () => {
+    const id = await addHabit('walk', { status: 'disable', reminder_state: 1, daily_reminder: '6:30' });
+    notificationsFake.setPermission('denied');
+    await changeStatus(await habitRow(id), 'active', text);
+    expect(await habitRow(id)).toMatchObject({ status: 'active', reminder_state: 0, daily_reminder: null });
+    expect(await allReminders()).toEqual([]);
+  });
+
+  it('a save and a status change of one habit run one after the other', async () => {
+    const id = await addHabit('walk', { reminder_state: 0, daily_reminder: null });
+    const habit = await habitRow(id);
+    const form = { ...formFromHabit(habit), daily_reminder: '7:0', reminderOn: true };
+    await Promise.all([saveSettings(habit, form, {}, text), changeStatus(habit, 'disable', text)]);
+    expect(await habitRow(id)).toMatchObject({ status: 'disable', reminder_state: 1, daily_reminder: '7:0' });
+    expect(await allReminders()).toEqual([]);
+    expect(notificationsFake.scheduled()).toEqual([]);
+  });
+
+  it('a failed status write changes nothing and keeps the reminder', async () => {
+    const id = await addHabit('walk', { reminder_state: 1, daily_reminder: '6:30' });
+    await changeStatus(await habitRow(id), 'active', text);
+    await queryRun(`CREATE TRIGGER keep_status BEFORE UPDATE ON habit_config BEGIN SELECT RAISE(ABORT, 'kept'); END`);
+    await expect(changeStatus(await habitRow(id), 'disable', text)).rejects.toThrow('kept');
+    expect((await habitRow(id)).status).toBe('active');
+    expect(await allReminders()).toHaveLength(1);
+    expect(notificationsFake.scheduled()).toHaveLength(1);
+  });
+});
