@@ -42,6 +42,12 @@ import { useFontSize } from '@/utils/fontSize';
 
 /** One chain of switch toggles per habit id, for the life of the app. */
 const runToggle = createSerialRunner<number>();
+let pendingSwitches = 0;
+
+/** How many switch toggles have not finished yet (all of them carried out, or failed). */
+export function pendingHabitSwitches(): number {
+  return pendingSwitches;
+}
 
 export interface HabitCardProps {
   row: HabitRow;
@@ -89,11 +95,14 @@ export function HabitCard({ row, reload }: HabitCardProps) {
       title: (tovra_name) => t('screens.common.notifi_tovra_title', { tovra_name }),
       body: t('screens.common.notifi_tovra_body'),
     };
-    runToggle(row.id, () => switchHabit(row.id, value, texts)).then(reload, (error: unknown) => {
-      log.error('Error switching the tovra:', error);
-      alerts.alert(t(HABIT_MESSAGES.actionFailed));
-      reload();
-    });
+    pendingSwitches += 1;
+    runToggle(row.id, () => switchHabit(row.id, value, texts))
+      .then(reload, (error: unknown) => {
+        log.error('Error switching the tovra:', error);
+        alerts.alert(t(HABIT_MESSAGES.actionFailed));
+        reload();
+      })
+      .finally(() => (pendingSwitches -= 1));
   };
 
   return (
