@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen titleKey="screens.ashubTovra.title" />;
-}
+export { Ashub_tovra_setup as default } from '@/components/habits/HabitListScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen titleKey="screens.shubTovra.title" />;
-}
+export { Shub_tovra_setup as default } from '@/components/habits/HabitListScreen';

@@ -1,0 +1,232 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { completeFirstRun, HOME_URL, readDatabase, TEST_PIN, UNLOCK_URL } from './unlockedApp';
+
+// The habit list screens after the first run, opened from the home header: a custom good and a
+// custom bad habit added with their pictures, a name already in use refused, a habit switched
+// off and on from its card, and the good list dragged into a new order that home follows; all of
+// it read back after a reload and an unlock, in English and in Gujarati.
+
+type Language = 'en' | 'guj';
+
+const TEXTS = {
+  en: {
+    unlock: 'Unlock with Password',
+    pinField: 'Enter Password',
+    openGood: 'Shubh Tovra Update',
+    openBad: 'Ashubh Tovra Update',
+    addGood: 'Add Custom Shubh Tovra',
+    addBad: 'Add Custom Ashubh Tovra',
+    name: 'Enter Tovra Name',
+    picture: 'Select Image',
+    save: 'Save',
+    cancel: 'Cancel',
+    inUse: 'name already in use',
+    badTab: 'Ashubh Tovra',
+  },
+  guj: {
+    unlock: 'પાસવર્ડથી અનલૉક કરો',
+    pinField: 'પાસવર્ડ લખો',
+    openGood: 'શુભ તોવ્રામાં ફેરફાર',
+    openBad: 'અશુભ તોવ્રામાં ફેરફાર',
+    addGood: 'પોતાનું શુભ તોવ્રા ઉમેરો',
+    addBad: 'પોતાનું અશુભ તોવ્રા ઉમેરો',
+    name: 'તોવ્રાનું નામ લખો',
+    picture: 'ચિત્ર પસંદ કરો',
+    save: 'સાચવો',
+    cancel: 'રદ કરો',
+    inUse: 'આ નામ પહેલેથી વપરાય છે',
+    badTab: 'અશુભ તોવ્રા',
+  },
+};
+
+/** The custom habits the road adds (a custom habit's name is the same in both languages). */
+const GOOD = 'Gita path';
+const BAD = 'Mobile scroll';
+
+async function reloadAndUnlock(page: Page, language: Language): Promise<void> {
+  await page.reload();
+  await expect(page).toHaveURL(UNLOCK_URL, { timeout: 15_000 });
+  await page.getByRole('button', { name: TEXTS[language].unlock }).click();
+  await page.getByLabel(TEXTS[language].pinField).fill(TEST_PIN);
+  await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
+}
+
+/** The groups by their names, in order: the home rows, or (`cards`) the list's cards. */
+const shownNames = (page: Page, cards = false) =>
+  page
+    .locator(cards ? '[data-testid="habit-card"]' : '[role="group"][aria-label]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+
+/** The good side's habits in stored order (the daily resolution left out), by name in the language. */
+async function storedGoodOrder(page: Page, language: Language): Promise<string[]> {
+  const { rows } = await readDatabase(page, {
+    rows: `SELECT en_name, gu_name FROM habit_config WHERE is_shub_habit = 1 AND key <> 'shubh_resolution'
+      ORDER BY display_order`,
+  });
+  return (rows as { en_name: string; gu_name: string }[]).map((row) => (language === 'en' ? row.en_name : row.gu_name));
+}
+
+function isLifted(row: Locator): Promise<boolean> {
+  return row.evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      if (getComputedStyle(node).transform.startsWith('matrix(1.02')) return true;
+    }
+    return false;
+  });
+}
+
+/** Holds the mouse on the card's name until the list lifts it (tried again if it did not), carries it onto `onto`. */
+async function dragCard(page: Page, row: Locator, onto: Locator): Promise<void> {
+  let lifted = false;
+  let x = 0;
+  for (let attempt = 0; !lifted && attempt < 3; attempt += 1) {
+    await row.scrollIntoViewIfNeeded();
+    const from = (await row.boundingBox())!;
+    x = from.x + from.width * 0.4;
+    await page.mouse.move(x, from.y + from.height / 2);
+    await page.mouse.down();
+    lifted = await expect
+      .poll(() => isLifted(row), { timeout: 4_000 })
+      .toBe(true)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!lifted) await page.mouse.up();
+  }
+  expect(lifted).toBe(true);
+  const to = (await onto.boundingBox())!;
+  await page.mouse.move(x, to.y + to.height * 0.25, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function addCustom(page: Page, language: Language, add: string, name: string, picture: number) {
+  const text = TEXTS[language];
+  await page.getByRole('button', { name: add }).click();
+  await page.getByRole('textbox', { name: text.name }).fill(name);
+  const chosen = page.getByRole('radio', { name: `${text.picture} ${picture}`, exact: true });
+  await chosen.click();
+  await expect(chosen).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: text.save, exact: true }).click();
+  await expect(page.getByText('Your operation was successful.')).toBeVisible();
+  await expect(page.getByRole('group', { name, exact: true })).toBeVisible();
+}
+
+async function habitListRoad(page: Page, language: Language) {
+  const text = TEXTS[language];
+  await page.setViewportSize({ width: 420, height: 1000 });
+  await completeFirstRun(page);
+  await page.evaluate((lang) => globalThis.__tovraPlatform!.keyValueStore.setItem('settings.lang', lang), language);
+  await reloadAndUnlock(page, language);
+  const card = (name: string) => page.getByRole('group', { name, exact: true });
+
+  // The good list from the home header: no Next button there.
+  await page.getByRole('button', { name: text.openGood, exact: true }).click();
+  await expect(page).toHaveURL(/\/setup\/shubh-habit\?from=from-home$/);
+  const order = await storedGoodOrder(page, language);
+  await expect(card(order[0])).toBeVisible();
+  await expect(page.getByRole('button', { name: /^(Next|આગળ)$/ })).toHaveCount(0);
+
+  // A custom good habit with the third picture.
+  await addCustom(page, language, text.addGood, GOOD, 3);
+
+  // The same name again, in other case and with blanks: refused, and nothing changes.
+  const before = await readDatabase(page, { all: 'SELECT * FROM habit_config ORDER BY id' });
+  await page.getByRole('button', { name: text.addGood }).click();
+  await page.getByRole('textbox', { name: text.name }).fill(' gita PATH ');
+  await page.getByRole('button', { name: text.save, exact: true }).click();
+  await expect(page.getByText(text.inUse)).toBeVisible();
+  await page.getByRole('button', { name: text.cancel, exact: true }).click();
+  await expect(page.getByRole('textbox', { name: text.name })).toHaveCount(0);
+  expect(await readDatabase(page, { all: 'SELECT * FROM habit_config ORDER BY id' })).toEqual(before);
+
+  // The second habit switched off from its card, and on again.
+  const second = order[1];
+  const toggle = card(second).getByRole('switch');
+  await toggle.click();
+  await expect(toggle).not.toBeChecked();
+  await expect
+    .poll(
+      async () =>
+        (
+          await readDatabase(page, {
+            s: `SELECT status FROM habit_config WHERE en_name = '${second}' OR gu_name = '${second}'`,
+          })
+        ).s,
+    )
+    .toEqual([{ status: 'disable' }]);
+  await page.goBack();
+  await expect(page).toHaveURL(HOME_URL);
+  await expect(card(order[0])).toBeVisible();
+  await expect(card(second)).toHaveCount(0);
+  await page.getByRole('button', { name: text.openGood, exact: true }).click();
+  await card(second).getByRole('switch').click();
+  await expect(card(second).getByRole('switch')).toBeChecked();
+  await expect
+    .poll(
+      async () =>
+        (
+          await readDatabase(page, {
+            s: `SELECT status FROM habit_config WHERE en_name = '${second}' OR gu_name = '${second}'`,
+          })
+        ).s,
+    )
+    .toEqual([{ status: 'active' }]);
+
+  // The new habit dragged to the top of the good list.
+  await dragCard(page, card(GOOD), card(order[0]));
+  await expect.poll(async () => (await storedGoodOrder(page, language))[0]).toBe(GOOD);
+  const dragged = await storedGoodOrder(page, language);
+  await expect.poll(async () => await shownNames(page, true)).toEqual(dragged);
+
+  // A custom bad habit from the bad side's header button.
+  await page.goBack();
+  await expect(page).toHaveURL(HOME_URL);
+  await page.getByRole('tab', { name: text.badTab, exact: true }).click();
+  await page.getByRole('button', { name: text.openBad, exact: true }).click();
+  await expect(page).toHaveURL(/\/setup\/ashubh-habit\?from=from-home$/);
+  await addCustom(page, language, text.addBad, BAD, 2);
+
+  // A new run: home follows the stored order, and both habits are kept with their pictures.
+  await reloadAndUnlock(page, language);
+  await expect(card(GOOD)).toBeVisible();
+  expect((await shownNames(page)).slice(0, 3)).toEqual(dragged.slice(0, 3));
+  const { custom, resolution } = await readDatabase(page, {
+    custom: `SELECT en_name, gu_name, key, img_name, is_shub_habit, status, display_order > 0 AS placed
+      FROM habit_config WHERE is_custom = 1 ORDER BY id`,
+    resolution: "SELECT display_order FROM habit_config WHERE key = 'shubh_resolution'",
+  });
+  expect(custom).toEqual([
+    {
+      en_name: GOOD,
+      gu_name: GOOD,
+      key: GOOD,
+      img_name: 'default_shubh2',
+      is_shub_habit: 1,
+      status: 'active',
+      placed: 1,
+    },
+    {
+      en_name: BAD,
+      gu_name: BAD,
+      key: BAD,
+      img_name: 'default_ashubh1',
+      is_shub_habit: 0,
+      status: 'active',
+      placed: 1,
+    },
+  ]);
+  // The daily resolution stays first, alone at 0.
+  expect(resolution).toEqual([{ display_order: 0 }]);
+  await page.getByRole('tab', { name: text.badTab, exact: true }).click();
+  await expect(card(BAD)).toBeVisible();
+}
+
+for (const language of ['en', 'guj'] as const) {
+  test(`habit list road in ${language === 'en' ? 'English' : 'Gujarati'}: custom habits, a refused name, a switch, a dragged order`, async ({
+    page,
+  }) => {
+    await habitListRoad(page, language);
+  });
+}
