@@ -145,8 +145,10 @@ export function ShikshapatriScreen() {
   const swipe = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, gesture) =>
+        // Claimed on the way down too, so a drag that starts on an arrow is still a swipe.
+        onMoveShouldSetPanResponderCapture: (_, gesture) =>
           Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+        onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_, gesture) => {
           const direction = horizontalSwipe(gesture);
           if (direction === 'right') steps.current.handlePrevieusMonth();
