@@ -341,6 +341,14 @@ export async function savePreceptNote(loaded: LoadedPreceptNote, note: string): 
   );
 }
 
+/**
+ * Runs a write of a precept's month row (its answer, its note) after the writes of that row that
+ * were asked for before it, so quick taps land in the order they were made.
+ */
+export function queuePreceptWrite<T>(preceptId: number, monthKey: string, task: () => Promise<T>): Promise<T> {
+  return writes.run(preceptKey(preceptId, monthKey), task);
+}
+
 /** A habit's place in its side's order. */
 export type HabitOrder = Pick<HabitRow, 'id' | 'display_order'>;
 

@@ -435,6 +435,17 @@ export interface StringTable {
         shikshapatriAagna: string;
         shikshapatriReport: string;
         all: string;
+        like: string;
+        dislike: string;
+        addNote: string;
+        editNote: string;
+        previousMonth: string;
+        nextMonth: string;
+        loading: string;
+        loadFailed: string;
+        retry: string;
+        verse: string;
+        showVerse: string;
       };
       reminder: {
         shikshapatriRemindertitle: string;

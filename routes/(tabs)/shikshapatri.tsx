@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import { ShikshapatriScreen } from '@/components/shikshapatri/ShikshapatriScreen';
 
-export default function Screen() {
-  return <PlaceholderScreen titleKey="screens.shikshapatri.title" />;
-}
+export default ShikshapatriScreen;
