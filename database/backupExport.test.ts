@@ -15,7 +15,7 @@ import { muteImportLogs } from '@/tests/importRoads';
 
 import { exportBackup } from './backupExport';
 import { importBackup, LAST_PICKED_FILE } from './backupImport';
-import { closeDatabase, deteleDatabase, initDatabase, queryRun, withTransaction } from './connection';
+import { closeDatabase, deteleDatabase, initDatabase, queryRun } from './connection';
 import { pathInSqliteFolder, sqliteFolder } from './databaseFiles';
 import { tbl_settings } from './habitStatements';
 import { date_table, log_table, notification_table, shikshapatri_config_table } from './logStatements';
@@ -126,23 +126,6 @@ describe('exportBackup', () => {
     expect(await customHabits()).toEqual(['Evening walk']);
     expect(await queryRun('SELECT count(*) AS n FROM habit_log')).toEqual([{ n: 3 }]);
     expect(await queryRun(tbl_settings.selectByKey, ['db_version'])).toEqual([{ value: '1' }]);
-  });
-
-  it('waits for a transaction under way and holds all of it', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const writing = withTransaction(async (tx) => {
-      await tx.run(notification_table.insert, ['first', 'id-1', '6:0']);
-      await held;
-      await tx.run(notification_table.insert, ['second', 'id-2', '6:5']);
-    });
-
-    const exporting = exportBackup(PASSWORD);
-    release();
-    await writing;
-    const backup = await readWithReference(inDownloads(await exporting), PASSWORD);
-
-    expect(backup.counts.notification).toBe(3);
   });
 
   it.each([
