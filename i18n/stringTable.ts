@@ -88,6 +88,7 @@ export interface StringTable {
       exportData: string;
       exportDataTextIOS: string;
       exportDataTextAndroid: string;
+      backupFailed: string;
       signaturePlaceholder: string;
       exportDataTitle: string;
       exportDataText: string;
@@ -404,6 +405,7 @@ export interface StringTable {
         emailSubject: string;
         emailBody: string;
         whatsappSupport?: string;
+        noMailApp: string;
       };
     };
     faq: {
