@@ -78,6 +78,7 @@ export const english: StringTable = {
       exportData: 'Backup my Data',
       exportDataTextIOS: 'Tovra backup saved to your selected folder',
       exportDataTextAndroid: 'Tovra backup saved to download folder {{file_name}}.',
+      backupFailed: 'Backup failed',
       signaturePlaceholder: 'Enter your password',
       exportDataTitle: 'Set password to backup your data',
       exportDataText:
@@ -396,6 +397,7 @@ export const english: StringTable = {
           'Any reported issues or feature requests will be evaluated based on team availability and community interest. Response times may vary.',
         emailSubject: 'Velmorand Tovra Support Request',
         emailBody: 'Please describe your issue or request here:',
+        noMailApp: 'No mail app is set up on this device. Please write to us at {{address}}.',
       },
     },
     faq: {

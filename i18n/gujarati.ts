@@ -77,6 +77,7 @@ export const gujarati: StringTable = {
       exportData: 'મારા ડેટાનો બેકઅપ લો',
       exportDataTextIOS: 'તોવ્રાનો બેકઅપ તમે પસંદ કરેલા ફોલ્ડરમાં સચવાઈ ગયો',
       exportDataTextAndroid: 'તોવ્રાનો બેકઅપ ડાઉનલોડ ફોલ્ડરમાં {{file_name}} નામે સચવાઈ ગયો.',
+      backupFailed: 'બેકઅપ લઈ શકાયો નહીં',
       signaturePlaceholder: 'તમારો પાસવર્ડ લખો',
       exportDataTitle: 'તમારા ડેટાના બેકઅપ માટે પાસવર્ડ નક્કી કરો',
       exportDataText:
@@ -409,6 +410,7 @@ export const gujarati: StringTable = {
           'મળેલી દરેક તકલીફ કે નવી સુવિધાની વિનંતીનું મૂલ્યાંકન ટીમની ઉપલબ્ધતા અને સમુદાયના રસના આધારે થશે. જવાબ મળવાનો સમય જુદો જુદો હોઈ શકે.',
         emailSubject: 'વેલમોરંડ તોવ્રા સપોર્ટ વિનંતી',
         emailBody: 'કૃપા કરીને તમારી તકલીફ કે વિનંતી અહીં લખો:',
+        noMailApp: 'આ ઉપકરણમાં કોઈ ઇમેઇલ એપ ગોઠવેલી નથી. કૃપા કરીને અમને {{address}} પર લખો.',
         whatsappSupport: 'વોટ્સએપ સપોર્ટ',
       },
     },

@@ -88,6 +88,7 @@ export interface StringTable {
       exportData: string;
       exportDataTextIOS: string;
       exportDataTextAndroid: string;
+      backupFailed: string;
       signaturePlaceholder: string;
       exportDataTitle: string;
       exportDataText: string;
@@ -408,6 +409,7 @@ export interface StringTable {
         emailSubject: string;
         emailBody: string;
         whatsappSupport?: string;
+        noMailApp: string;
       };
     };
     faq: {

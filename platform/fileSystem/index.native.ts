@@ -8,6 +8,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
+import { firstFreeName } from './downloadName';
 import { toPath, toUri } from './fileUri';
 import type { FileInfo, FileSystem } from './types';
 
@@ -96,9 +97,7 @@ export const fileSystem: FileSystem = {
   async saveToDownloads(path, baseName, extension) {
     const folder = await downloadsFolder();
     const taken = new Set(folder.list().map((entry) => entry.name));
-    let name = `${baseName}${extension}`;
-    for (let n = 1; taken.has(name); n += 1) name = `${baseName}${n}${extension}`;
-    const target = folder.createFile(name, 'application/octet-stream');
+    const target = folder.createFile(firstFreeName(taken, baseName, extension), 'application/octet-stream');
     target.write(await new File(toUri(path)).bytes());
     return target.name;
   },

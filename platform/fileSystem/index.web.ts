@@ -3,6 +3,7 @@
 // name and their bytes come back out unchanged); every other file lives in IndexedDB.
 // The public Downloads folder is a browser download.
 import { callWorker } from '../sqlDriver/webWorker';
+import { firstFreeName } from './downloadName';
 import type { FileInfo, FileSystem } from './types';
 
 export type { FileInfo, FileSystem } from './types';
@@ -162,8 +163,7 @@ export const fileSystem: FileSystem = {
     const bytes = await readBytes(path);
     const entry = await getEntry(DOWNLOADED_KEY);
     const taken = new Set(entry?.kind === 'names' ? entry.names : []);
-    let name = `${baseName}${extension}`;
-    for (let n = 1; taken.has(name); n += 1) name = `${baseName}${n}${extension}`;
+    const name = firstFreeName(taken, baseName, extension);
     download(bytes, name);
     taken.add(name);
     await transact('readwrite', (s) => s.put({ kind: 'names', names: [...taken] }, DOWNLOADED_KEY));

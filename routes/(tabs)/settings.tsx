@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import { SettingsStandIn } from '@/components/settings/SettingsStandIn';
 
-export default function Screen() {
-  return <PlaceholderScreen titleKey="screens.settings.title" />;
-}
+export default SettingsStandIn;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import { ContactSupport } from '@/components/settings/ContactSupport';
 
-export default function Screen() {
-  return <PlaceholderScreen titleKey="screens.contactSupport.title" />;
-}
+export default ContactSupport;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import { FAQScreen } from '@/components/settings/FAQScreen';
 
-export default function Screen() {
-  return <PlaceholderScreen titleKey="screens.faq.title" />;
-}
+export default FAQScreen;
