@@ -49,12 +49,12 @@ const banners = [
 const WIDTH = 960;
 const HEIGHT = 400;
 
-const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+const escapeXml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 /** One banner's SVG; `fontCss` declares the faces "BalooBhai2-Bold" and "BalooBhai2-Medium". */
 function bannerSvg(banner, fontCss) {
   const verse = banner.lines
-    .map((line, i) => `<text x="600" y="${150 + i * 78}" class="verse">${escape(line)}</text>`)
+    .map((line, i) => `<text x="600" y="${150 + i * 78}" class="verse">${escapeXml(line)}</text>`)
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">
 <defs>
@@ -70,7 +70,7 @@ ${banner.mark()}
 <path d="M250 70 V330" stroke="${C.outline}" stroke-width="4" stroke-linecap="round"/>
 ${verse}
 <path d="M480 262 H720" stroke="${C.outline}" stroke-width="4" stroke-linecap="round"/>
-<text x="600" y="318" class="source">${escape(banner.source)}</text>
+<text x="600" y="318" class="source">${escapeXml(banner.source)}</text>
 </svg>`;
 }
 

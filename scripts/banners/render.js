@@ -12,6 +12,8 @@ const { chromium } = require('@playwright/test');
 const { banners, bannerSvg, WIDTH, HEIGHT } = require('./banners');
 const { encodeIndexedPng } = require('../habit-pictures/png');
 
+/* global document, XMLSerializer, Image -- inside page.evaluate, which runs in the page */
+
 const root = path.resolve(__dirname, '..', '..');
 const outDir = path.join(root, 'assets', 'banners');
 const fontDir = path.join(root, 'node_modules', '@expo-google-fonts', 'baloo-bhai-2');
