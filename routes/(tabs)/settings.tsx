@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import { SettingsScreen } from '@/components/settings/SettingsScreen';
 
-export default function Screen() {
-  return <PlaceholderScreen titleKey="screens.settings.title" />;
-}
+export default SettingsScreen;
