@@ -39,7 +39,7 @@ import {
   type MainReminder,
   type ReminderChange,
 } from './dailyReminder';
-import { eraseAllData } from './eraseAllData';
+import { eraseAllData, type EraseStep } from './eraseAllData';
 import { SettingsBanner } from './SettingsBanner';
 import {
   AboutIcon,
@@ -68,6 +68,19 @@ export function appVersion(): string {
 export function reminderTimeText(time: string): string {
   return time === NO_REMINDER_TIME || time === '00:' ? NO_REMINDER_TIME : convertTimeTo12Hour(time);
 }
+
+/** How the failure alert names each part of an erase. */
+const ERASE_PART_KEYS: Record<EraseStep, TranslationKey> = {
+  connection: 'screens.settings.text.erasePart.connection',
+  database: 'screens.settings.text.erasePart.database',
+  backupCopies: 'screens.settings.text.erasePart.backupCopies',
+  setAsideFiles: 'screens.settings.text.erasePart.setAsideFiles',
+  secureItems: 'screens.settings.text.erasePart.secureItems',
+  notifications: 'screens.settings.text.erasePart.notifications',
+  settings: 'screens.settings.text.erasePart.settings',
+  session: 'screens.settings.text.erasePart.session',
+  language: 'screens.settings.text.erasePart.language',
+};
 
 const SWITCH_TRACK = { true: FigmaTheme.MainFontColour, false: FigmaTheme.TextfieldOutline };
 
@@ -192,7 +205,7 @@ export function SettingsScreen() {
       ]);
       return;
     }
-    const parts = result.failed.map((step) => t(`screens.settings.text.erasePart.${step}`)).join(', ');
+    const parts = result.failed.map((step) => t(ERASE_PART_KEYS[step])).join(', ');
     alerts.alert(
       t('screens.settings.text.eraseFailedTitle'),
       t('screens.settings.text.eraseFailedMessage', { parts }),
