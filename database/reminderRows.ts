@@ -34,3 +34,8 @@ export async function saveReminders(
     for (const { key, identifier, time } of reminders) await saveReminder(key, identifier, time, tx);
   });
 }
+
+/** Deletes the reminder row `id`; a missing row is no error. */
+export async function deleteReminder(id: number, runner: Runner = shared): Promise<void> {
+  await runCommand(notification_table.delete, [id], runner);
+}

@@ -398,6 +398,21 @@ export interface StringTable {
         eraseMyDataConfirmation: string;
         changeScreenLock: string;
         eraseMyDataText?: string;
+        eraseKeepsBackups: string;
+        eraseFailedTitle: string;
+        eraseFailedMessage: string;
+        eraseTryAgain: string;
+        erasePart: {
+          connection: string;
+          database: string;
+          backupCopies: string;
+          setAsideFiles: string;
+          secureItems: string;
+          notifications: string;
+          settings: string;
+          session: string;
+          language: string;
+        };
       };
     };
     contactSupport: {

@@ -32,3 +32,15 @@ describe('Node file system with the SQL driver', () => {
     await reopened.close();
   });
 });
+
+describe('listing a folder', () => {
+  it('gives the files directly in it, not its subfolders or their files, and nothing for a missing folder', async () => {
+    const base = `${fileSystem.documentDirectory}listing/`;
+    await fileSystem.writeBytes(`${base}a.tovra`, new Uint8Array([1]));
+    await fileSystem.writeBytes(`${base}b.tovra-journal`, new Uint8Array([2]));
+    await fileSystem.writeBytes(`${base}inner/c.tovra`, new Uint8Array([3]));
+
+    expect((await fileSystem.listFiles(base)).sort()).toEqual([`${base}a.tovra`, `${base}b.tovra-journal`]);
+    expect(await fileSystem.listFiles(`${base}missing/`)).toEqual([]);
+  });
+});

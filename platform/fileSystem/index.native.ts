@@ -76,6 +76,15 @@ export const fileSystem: FileSystem = {
     else new File(uri).delete();
   },
 
+  async listFiles(folder) {
+    const directory = new Directory(toUri(folder));
+    if (!directory.exists) return [];
+    return directory
+      .list()
+      .filter((entry) => entry instanceof File)
+      .map((entry) => folderOf(folder) + entry.name);
+  },
+
   async makeDirectory(path) {
     new Directory(toUri(path)).create({ intermediates: true, idempotent: true });
   },

@@ -49,6 +49,16 @@ export const fileSystem: FileSystem = {
     await fs.rm(file, { recursive: true, force: true });
   },
 
+  async listFiles(folder) {
+    try {
+      const entries = await fs.readdir(folder, { withFileTypes: true });
+      return entries.filter((entry) => entry.isFile()).map((entry) => path.join(folder, entry.name));
+    } catch (error) {
+      if (isMissing(error)) return [];
+      throw error;
+    }
+  },
+
   async makeDirectory(dir) {
     await fs.mkdir(dir, { recursive: true });
   },

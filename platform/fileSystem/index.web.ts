@@ -133,6 +133,18 @@ export const fileSystem: FileSystem = {
 
   delete: remove,
 
+  async listFiles(folder) {
+    const key = bare(folder);
+    if (isPoolFolder(folder)) return callWorker('list', { prefix: POOL });
+    const keys = (await transact<IDBValidKey[]>('readonly', (s) => s.getAllKeys(children(key)))) ?? [];
+    const files: string[] = [];
+    for (const path of keys.map(String)) {
+      if (path.includes('/', key.length + 1)) continue;
+      if ((await getEntry(path))?.kind === 'file') files.push(path);
+    }
+    return files;
+  },
+
   async makeDirectory(path) {
     if (isRoot(path) || isPoolFolder(path) || inPool(path)) return;
     await transact('readwrite', (s) => s.put({ kind: 'dir' }, bare(path)));

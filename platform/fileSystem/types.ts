@@ -22,6 +22,8 @@ export interface FileSystem {
   copy(from: string, to: string): Promise<void>;
   /** Deletes a file or a folder with its contents; a missing path is no error. */
   delete(path: string): Promise<void>;
+  /** The full paths of the files directly in a folder (not in its subfolders); none for a missing folder. */
+  listFiles(folder: string): Promise<string[]>;
   /** Makes a folder and any missing parents; an existing folder is no error. */
   makeDirectory(path: string): Promise<void>;
   /** Atomically replaces `to` with `from` (`from` is gone afterwards). */

@@ -1,3 +1,3 @@
-import { SettingsStandIn } from '@/components/settings/SettingsStandIn';
+import { SettingsScreen } from '@/components/settings/SettingsScreen';
 
-export default SettingsStandIn;
+export default SettingsScreen;
