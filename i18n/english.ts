@@ -322,6 +322,9 @@ export const english: StringTable = {
         averageProgress: 'Average Progress',
         alertWeekText: 'No entry available for future weeks',
         alertMonthText: 'No entry available for future months',
+        // Names of the period selector's arrows.
+        previousPeriod: 'Previous period',
+        nextPeriod: 'Next period',
       },
     },
     shubHabitUpdate: {
@@ -363,6 +366,7 @@ export const english: StringTable = {
       text: {
         habitCompleted: 'Done',
         habitNotCompleted: 'Not Done',
+        loadFailed: 'The entries of this tovra could not be read.',
       },
     },
     settings: {

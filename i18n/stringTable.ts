@@ -332,6 +332,8 @@ export interface StringTable {
         averageProgress: string;
         alertWeekText: string;
         alertMonthText: string;
+        previousPeriod: string;
+        nextPeriod: string;
       };
     };
     shubHabitUpdate: {
@@ -374,6 +376,7 @@ export interface StringTable {
       text: {
         habitCompleted: string;
         habitNotCompleted: string;
+        loadFailed: string;
       };
     };
     settings: {
