@@ -1,6 +1,6 @@
 // The rows of a shown report period and of the period before it, read again on every request:
-// both reads start together, and when reads overlap, the latest request's rows of each list are
-// the ones kept. A failed read is logged and leaves that list as it was.
+// both reads start together, and when requests overlap, the latest request's rows are the ones
+// kept. A failed read is logged and leaves its list as it was.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { reportRows } from '@/database/reportEntries';
@@ -47,20 +47,18 @@ export function useReportRows(): ReportRows & { fetch: (request: ReportRequest) 
     const side = reportSideFilter(filter);
     const column = reportPeriodColumn(period);
     const round = (latest.current += 1);
-    reportRows(shown, side, column).then(
-      (result) => {
-        if (live.current && latest.current === round) {
-          setRows(selectPeriodRows(readReportRows(result), period, shown));
-        }
-      },
-      (error: unknown) => log.error('Error fetching', error),
-    );
-    reportRows(previousPeriodNumber(shown), side, column).then(
-      (result) => {
-        if (live.current && latest.current === round) setPreviousRows(readReportRows(result));
-      },
-      (error: unknown) => log.error('Error fetching', error),
-    );
+    // Both reads start together; their rows are taken up together, so a card's change is never
+    // drawn against the previous rows of another request.
+    void Promise.allSettled([
+      reportRows(shown, side, column),
+      reportRows(previousPeriodNumber(shown), side, column),
+    ]).then(([shownRead, previousRead]) => {
+      if (!live.current || latest.current !== round) return;
+      if (shownRead.status === 'fulfilled') setRows(selectPeriodRows(readReportRows(shownRead.value), period, shown));
+      else log.error('Error fetching', shownRead.reason);
+      if (previousRead.status === 'fulfilled') setPreviousRows(readReportRows(previousRead.value));
+      else log.error('Error fetching', previousRead.reason);
+    });
   }, []);
 
   return { tovra_item, previousWeekOrMonthData, fetch };
