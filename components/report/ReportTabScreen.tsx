@@ -186,8 +186,7 @@ export function ReportTabScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('screens.report.text.previousPeriod')}
-          accessibilityState={{ disabled: !backEnabled }}
-          aria-disabled={!backEnabled}
+          disabled={!backEnabled}
           hitSlop={10}
           onPress={handlePrevieusMonth}
         >
@@ -199,8 +198,7 @@ export function ReportTabScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('screens.report.text.nextPeriod')}
-          accessibilityState={{ disabled: !forwardEnabled }}
-          aria-disabled={!forwardEnabled}
+          disabled={!forwardEnabled}
           hitSlop={10}
           onPress={handleNextMonth}
         >
