@@ -11,6 +11,7 @@
 // `npm run export:web:test` when it is missing; its test bridge runs the bare statement).
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import http from 'node:http';
 import path from 'node:path';
 
@@ -27,7 +28,7 @@ import { dateToDayNumber, dateToMonthNumber, dateToWeekNumber, toDayKey } from '
 import { config_table } from '@/database/habitStatements';
 import type { QueryParam } from '@/database/connection';
 import type { SqlValue } from '@/platform/sqlDriver/types';
-import { openNode, tempFile } from '@/tests/e2e/engines';
+import { openPath } from '@/platform/sqlDriver';
 
 import { median, report } from './report';
 
@@ -36,7 +37,7 @@ const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4190) + 1;
 const BASE = `http://127.0.0.1:${PORT}`;
 const RUNS = 7;
 const PIN = '1234';
-const PASSWORD = 'five-years-of-tovra';
+const PASSWORD = 'fiveyearsoftovra';
 const DAY_MS = 86_400_000;
 const DAYS = 5 * 365 + 1;
 
@@ -85,8 +86,9 @@ const sqlValues = (params: readonly QueryParam[]): SqlValue[] =>
 
 /** A backup of the built-in habits kept on most days of the five years up to today. */
 async function fiveYearBackup(): Promise<{ bytes: Buffer; entries: number }> {
-  const file = tempFile();
-  const db = await openNode(file, PASSWORD);
+  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'tovra-bench-')), 'five-years.tovra');
+  const db = await openPath(file);
+  await db.execute(`PRAGMA key = '${PASSWORD}';`);
   for (const table of [...DATA_TABLES, tbl_settings]) await db.execute(table.create);
   for (const sql of HABIT_LOG_INDEXES) await db.execute(sql);
   for (const template of mainTemplateSet.shubh_items)
@@ -124,7 +126,9 @@ async function fiveYearBackup(): Promise<{ bytes: Buffer; entries: number }> {
   await db.execute('COMMIT');
   await db.run(tbl_settings.insert, ['db_version', '1']);
   await db.close();
-  return { bytes: fs.readFileSync(file), entries };
+  const bytes = fs.readFileSync(file);
+  fs.rmSync(path.dirname(file), { recursive: true, force: true });
+  return { bytes, entries };
 }
 
 async function importBackup(page: Page, bytes: Buffer): Promise<void> {
@@ -136,12 +140,16 @@ async function importBackup(page: Page, bytes: Buffer): Promise<void> {
   const dialog = page.getByRole('dialog');
   await dialog.getByPlaceholder('Enter your password').fill(PASSWORD);
   await dialog.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click({ timeout: 120_000 });
+  const alert = page.getByRole('alertdialog');
+  await alert.waitFor({ timeout: 120_000 });
+  const said = (await alert.textContent()) ?? '';
+  if (!said.includes('Data imported successfully')) throw new Error(`The import failed: ${said}`);
+  await alert.getByRole('button', { name: 'OK' }).click();
   await page.getByLabel('Enter New Password').fill(PIN);
   await page.getByLabel('Confirm Password').fill(PIN);
   await page.getByRole('button', { name: 'Set Password' }).click();
   await page.waitForURL(/\/setup\/reminder$/);
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Skip for now' }).click();
   await page.waitForURL(/\/home(\?.*)?$/, { timeout: 60_000 });
 }
 
@@ -170,21 +178,20 @@ function reportDrawn(): Promise<number> {
 
 /** The tab's two report statements alone, through a second connection of the page's engine. */
 function bareQueries(page: Page, statements: string[]): Promise<number> {
-  return page.evaluate(
-    async ([statements, password]) => {
-      const db = await globalThis.__tovra!.sqlDriver.open('habit.tovra');
-      try {
-        await db.execute(`PRAGMA key = '${password.replace(/'/g, "''")}';`);
-        for (const sql of statements) await db.all(sql); // warm
-        const start = performance.now();
-        for (const sql of statements) await db.all(sql);
-        return performance.now() - start;
-      } finally {
-        await db.close();
-      }
-    },
-    [statements, PASSWORD] as const,
-  );
+  // Plain script text: the bench's own code is compiled with helpers that the page does not have.
+  return page.evaluate(`(async () => {
+    const statements = ${JSON.stringify(statements)};
+    const db = await globalThis.__tovra.sqlDriver.open('habit.tovra');
+    try {
+      await db.execute("PRAGMA key = '${PASSWORD}';");
+      for (const sql of statements) await db.all(sql);
+      const start = performance.now();
+      for (const sql of statements) await db.all(sql);
+      return performance.now() - start;
+    } finally {
+      await db.close();
+    }
+  })()`);
 }
 
 describe('report tab in the browser', () => {
