@@ -323,6 +323,9 @@ export const english: StringTable = {
         averageProgress: 'Average Progress',
         alertWeekText: 'No entry available for future weeks',
         alertMonthText: 'No entry available for future months',
+        // Names of the period selector's arrows.
+        previousPeriod: 'Previous period',
+        nextPeriod: 'Next period',
       },
     },
     shubHabitUpdate: {
@@ -368,6 +371,7 @@ export const english: StringTable = {
       text: {
         habitCompleted: 'Done',
         habitNotCompleted: 'Not Done',
+        loadFailed: 'The entries of this tovra could not be read.',
       },
     },
     settings: {

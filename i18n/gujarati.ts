@@ -335,6 +335,9 @@ export const gujarati: StringTable = {
         averageProgress: 'સરેરાશ પ્રગતિ',
         alertWeekText: 'આવનારાં અઠવાડિયાંની નોંધ હજી ઉપલબ્ધ નથી',
         alertMonthText: 'આવનારા મહિનાઓની નોંધ હજી ઉપલબ્ધ નથી',
+        // Names of the period selector's arrows.
+        previousPeriod: 'પાછલો સમયગાળો',
+        nextPeriod: 'આગલો સમયગાળો',
       },
     },
     shubHabitUpdate: {
@@ -381,6 +384,7 @@ export const gujarati: StringTable = {
       text: {
         habitCompleted: 'થયું',
         habitNotCompleted: 'ન થયું',
+        loadFailed: 'આ તોવ્રાની નોંધો વાંચી શકાઈ નથી.',
       },
     },
     settings: {

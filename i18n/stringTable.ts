@@ -333,6 +333,8 @@ export interface StringTable {
         averageProgress: string;
         alertWeekText: string;
         alertMonthText: string;
+        previousPeriod: string;
+        nextPeriod: string;
       };
     };
     shubHabitUpdate: {
@@ -379,6 +381,7 @@ export interface StringTable {
       text: {
         habitCompleted: string;
         habitNotCompleted: string;
+        loadFailed: string;
       };
     };
     settings: {

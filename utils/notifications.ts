@@ -96,3 +96,11 @@ export async function cancelAllScheduledNotifications(): Promise<void> {
     throw error;
   }
 }
+
+/**
+ * How a notification that arrives while the app is in front is shown: as an alert with its
+ * sound, and no badge. The app's one policy, set once when the app starts.
+ */
+export function installForegroundPresentation(): void {
+  notifications.setForegroundPresentation({ showAlert: true, playSound: true, setBadge: false });
+}

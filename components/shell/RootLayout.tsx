@@ -7,9 +7,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 
 import { AlertHost } from '@/platform/alerts';
+import { installForegroundPresentation } from '@/utils/notifications';
 
 import { loadAppFonts } from './appFonts';
 import { GUARDED_LAYOUT, guardedScreen, RouteGuard } from './RouteGuard';
+
+installForegroundPresentation();
 
 export function RootLayout() {
   useEffect(() => {

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen titleKey="screens.report.title" />;
-}
+export { ReportChartScreen as default } from '@/components/report/ReportPages';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen titleKey="screens.timeline.title" />;
-}
+export { TimeLineComponent as default } from '@/components/report/TimeLineComponent';
