@@ -131,9 +131,7 @@ export function HabitList({
         activeTab={side}
         setActiveTab={setSide}
       />
-      {side === 'shubh' && Resolution ? (
-        <Resolution selectedMoment={selectedMoment} side={side} handleDateInsertChange={handleDateInsertChange} />
-      ) : null}
+      {side === 'shubh' && Resolution ? <Resolution selectedMoment={selectedMoment} side={side} /> : null}
       <SortableRows
         items={shown}
         keyOf={(row) => String(row.id)}

@@ -58,7 +58,7 @@ export function NumberInputToggle({
   const [editing, setEditing] = useState(false);
   const timer = useStopwatchHost({ host: 'number', id, value, trackType, date });
   const shownPlaceholder = placeholder ?? t('screens.shubTovra.text.count');
-  const withButton = timer.offered && stopwatch !== undefined && id !== null && id !== undefined;
+  const withButton = timer.hosted && stopwatch !== undefined && id !== null && id !== undefined;
 
   const onDialogClose = (seconds?: number) => {
     timer.closeDialog();

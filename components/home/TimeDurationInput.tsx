@@ -106,7 +106,7 @@ export function TimeDurationInput({
     />
   );
 
-  const withButton = timer.offered && stopwatch !== undefined && id !== null && id !== undefined;
+  const withButton = timer.hosted && stopwatch !== undefined && id !== null && id !== undefined;
   return (
     <View style={[styles.box, { borderColor }]}>
       {withButton ? (

@@ -141,9 +141,23 @@ describe('the week strip', () => {
     expect(screen.getByRole('progressbar').props['aria-valuenow']).toBe(40);
   });
 
-  it('names the month and the weekdays in Gujarati', () => {
+  it('names the month of the selected moment in local time, also where its day key is of the month before', () => {
+    // 1 June 02:00 in India is 31 May in UTC; in New York it is 1 June in both.
+    const moment = new Date(2026, 5, 1, 2, 0);
+    renderWithApp(
+      <CalendarStripComponent
+        completeDates={[]}
+        selectedDate={moment}
+        onSelectDate={jest.fn()}
+        dayHasRecord={async () => false}
+      />,
+    );
+    expect(screen.getByText('June 2026')).toBeTruthy();
+  });
+
+  it('names the weekdays in Gujarati, and the month in English as the date library writes it', () => {
     renderWithApp(<Host />, { language: 'guj' });
-    expect(screen.getByText('મે 2026')).toBeTruthy();
+    expect(screen.getByText('May 2026')).toBeTruthy();
     expect(day('બુધ 13').props.accessibilityState).toMatchObject({ selected: true });
   });
 });

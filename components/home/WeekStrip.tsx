@@ -7,12 +7,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import dayjs from 'dayjs';
 import { AppText } from '@/components/AppText';
 import { CustomProgressBar } from '@/components/CustomProgressBar';
 import {
   DAY_KEY_TIME_ZONE,
   DateTimePicker,
-  getMonthName,
   pickedDayMoment,
   useDefaultStyles,
   type CalendarChange,
@@ -54,15 +54,8 @@ export function weekDayKeys(sunday: number): string[] {
   return Array.from({ length: 7 }, (_, i) => toDayKey(new Date(sunday + i * DAY_MS)));
 }
 
-interface MonthYear {
-  month: number;
-  year: number;
-}
-
-const monthYearOf = (dayKey: string): MonthYear => ({
-  month: Number(dayKey.slice(5, 7)) - 1,
-  year: Number(dayKey.slice(0, 4)),
-});
+/** The header's text: the full English month name and the year, as the date library writes them. */
+export const monthHeaderOf = (moment: Date): string => dayjs(moment).format('MMMM YYYY');
 
 export function CalendarStripComponent({
   completeDates,
@@ -76,8 +69,9 @@ export function CalendarStripComponent({
   const selectedKey = toDayKey(selectedDate);
   const todayKey = toDayKey(new Date());
 
-  // The header names the month at the first show; after that only a swipe of the week moves it.
-  const [header, setHeader] = useState<MonthYear>(() => monthYearOf(selectedKey));
+  // The header names the selected day's month (local time) at the first show; after that only a
+  // swipe of the week moves it, to the month of the week's first day.
+  const [header, setHeader] = useState(() => monthHeaderOf(selectedDate));
   const [weekStart, setWeekStart] = useState(() => weekStartOf(selectedKey));
   const [pickerVisible, setPickerVisible] = useState(false);
   const [pinVisible, setPinVisible] = useState(false);
@@ -130,7 +124,7 @@ export function CalendarStripComponent({
     if (next > weekStartOf(toDayKey(new Date()))) return;
     shownWeek.current = next;
     setWeekStart(next);
-    setHeader(monthYearOf(toDayKey(new Date(next))));
+    setHeader(monthHeaderOf(new Date(`${toDayKey(new Date(next))}T12:00:00`)));
   }, []);
 
   const swipe = useMemo(
@@ -146,11 +140,10 @@ export function CalendarStripComponent({
   );
 
   const done = useMemo(() => new Set(completeDates), [completeDates]);
-  const monthName = (month: number) => getMonthName(t, month, 'full');
 
   return (
     <View style={styles.strip}>
-      <CalendarHeader title={`${monthName(header.month)} ${header.year}`} onPress={() => setPickerVisible(true)} />
+      <CalendarHeader title={header} onPress={() => setPickerVisible(true)} />
       <View
         {...swipe.panHandlers}
         style={styles.week}

@@ -165,6 +165,17 @@ describe('NumberInputToggle', () => {
       expect(reports.mock.calls).toEqual(report === undefined ? [] : [[report]]);
     });
 
+    it('keeps the stopwatch drawn while its dialog is open at two hours, and lets it go once closed', async () => {
+      const view = renderWithApp(<NumberInputToggle {...host} value="119" onValueChange={jest.fn()} />);
+      fireEvent.press(screen.getByRole('button', { name: 'play' }));
+      expect(await screen.findByText('dialog')).toBeTruthy();
+      // The stopwatch's own save at the cap: the dialog, which shows the limit, stays.
+      view.rerender(<NumberInputToggle {...host} value="120" onValueChange={jest.fn()} />);
+      expect(screen.getByRole('button', { name: 'play' })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'stop after 7200' }));
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'play' })).toBeNull());
+    });
+
     it('hides the dialog when the row moves to another day', async () => {
       const view = renderWithApp(<NumberInputToggle {...host} value="3" onValueChange={jest.fn()} />);
       fireEvent.press(screen.getByRole('button', { name: 'play' }));

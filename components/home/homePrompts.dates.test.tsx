@@ -66,6 +66,16 @@ describe('the prompts of a home-screen mount', () => {
     expect(reviews()).toBe(0);
   });
 
+  it('when the first-visit flag cannot be read, stores nothing and asks for nothing', async () => {
+    await keyValueStore.setItem(ASK, '2026-02-20');
+    keyValueStoreFake.failOn('getItem');
+    await openHome(new Date(2026, 2, 1, 12), null);
+    await advance(5000);
+    expect(keyValueStoreFake.snapshot()[ASK]).toBe('2026-02-20');
+    expect(reviews()).toBe(0);
+    expect(screen.queryByText(QUESTION)).toBeNull();
+  });
+
   it('on a local 1st with no ask date stores today and asks at the next mount only', async () => {
     const view = await openHome(new Date(2026, 3, 1, 9), 'false');
     await afterMount(3000);

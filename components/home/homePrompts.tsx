@@ -52,11 +52,13 @@ export function useHomePrompts(): HomePrompts {
     let timer: ReturnType<typeof setTimeout> | null = null;
     const now = new Date();
     void (async () => {
-      let firstTimeLogin: string | null = null;
+      let firstTimeLogin: string | null;
       try {
         firstTimeLogin = await keyValueStore.getItem(STORE_FIRST_TIME_LOGIN);
       } catch (error) {
+        // Not known whether this is the first visit: no prompt, and nothing stored, this time.
         log.error('Error reading the first-visit flag:', error);
+        return;
       }
       if (!alive) return;
       const prompts = decideMountPrompts(firstTimeLogin, now);

@@ -447,6 +447,9 @@ describe('the home screen with its own parts', () => {
         note: 'Be calm',
       }),
     );
+    // It writes no day record, so the strip does not mark the day done.
+    expect(await dateRow()).toBeUndefined();
+    expect(dayButton(TODAY).props.accessibilityLabel).not.toMatch(/Done$/);
 
     view.unmount();
     await openHome();

@@ -40,8 +40,6 @@ export interface WeekStripSlotProps {
 export interface ResolutionSlotProps {
   selectedMoment: Date;
   side: HomeSide;
-  /** Told the day key after the resolution wrote or deleted its entry. */
-  handleDateInsertChange: (dayKey: string) => void;
 }
 
 export interface HomeSlots {
@@ -70,8 +68,18 @@ async function loadResolution(dayKey: string): Promise<CardResolutionDay> {
 
 const openResolutionNotes = (params: TharavNotesParams) => router.push(href('/modals/tovra_notes', params));
 
+/** Stores the percentage typed in the resolution card. It writes no day record and counts in no share. */
+async function savePercentage({ dayKey, dayPercent, valueNum, isDone }: CardResolutionPercentage): Promise<void> {
+  const saved = await saveResolutionPercentage(dayKey, {
+    day_percent: dayPercent,
+    value_num: valueNum,
+    is_done: isDone,
+  });
+  if (!saved) throw new Error('The day holds no resolution to set');
+}
+
 /** The resolution card of the day, read again each time the screen gains focus (back from its notes). */
-function HomeResolution({ selectedMoment, handleDateInsertChange }: ResolutionSlotProps) {
+function HomeResolution({ selectedMoment }: ResolutionSlotProps) {
   const [focusCount, setFocusCount] = useState(0);
   const focusedOnce = useRef(false);
   useFocusEffect(
@@ -79,18 +87,6 @@ function HomeResolution({ selectedMoment, handleDateInsertChange }: ResolutionSl
       if (focusedOnce.current) setFocusCount((count) => count + 1);
       focusedOnce.current = true;
     }, []),
-  );
-  const savePercentage = useCallback(
-    async ({ dayKey, dayPercent, valueNum, isDone }: CardResolutionPercentage) => {
-      const saved = await saveResolutionPercentage(dayKey, {
-        day_percent: dayPercent,
-        value_num: valueNum,
-        is_done: isDone,
-      });
-      if (!saved) throw new Error('The day holds no resolution to set');
-      handleDateInsertChange(dayKey);
-    },
-    [handleDateInsertChange],
   );
   return (
     <DailyTharav

@@ -82,6 +82,9 @@ export function useStopwatchHost({ host, id, value, trackType, date }: Stopwatch
   }, []);
   return {
     offered,
+    /** The host draws the stopwatch while it is offered, and while its dialog is open: the dialog
+     * shows the two-hours state after the cap has stopped offering it. */
+    hosted: offered || (isModalVisible && isToday),
     dialogVisible: isModalVisible && isToday,
     seconds: enteredSeconds(value),
     todayKey,

@@ -26,7 +26,7 @@ const TEXTS = {
   },
   guj: {
     fingerprint: 'ફિંગરપ્રિન્ટથી અનલૉક કરો',
-    month: 'ડિસેમ્બર 2026',
+    month: 'December 2026',
     previous: 'Prev',
     shownMonth: 'નવેમ્બર',
     pinTitle: 'પાસવર્ડ લખો',
