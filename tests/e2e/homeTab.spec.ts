@@ -1,17 +1,18 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { completeFirstRun, HOME_URL, readDatabase, TEST_PIN, UNLOCK_URL, writeDatabase } from './unlockedApp';
+import {
+  completeFirstRun,
+  HOME_URL,
+  readDatabase,
+  reloadAndUnlock,
+  UNLOCK_TEXTS,
+  writeDatabase,
+  type Language,
+} from './unlockedApp';
 
 // The home tab after the first run, driven with the mouse and keyboard: entries of every kind,
 // both sides, a dragged order, and all of it read back after a reload and an unlock, in English
 // and in Gujarati.
-
-type Language = 'en' | 'guj';
-
-const UNLOCK: Record<Language, { button: string; field: string }> = {
-  en: { button: 'Unlock with Password', field: 'Enter Password' },
-  guj: { button: 'પાસવર્ડથી અનલૉક કરો', field: 'પાસવર્ડ લખો' },
-};
 
 const TEXTS = {
   en: { yes: 'Yes', no: 'No', twoStars: 'Two stars', count: 'Count', hours: 'Hours', minutes: 'Minutes' },
@@ -24,15 +25,6 @@ const TABS = {
 
 /** The built-in habits the road uses, by key; Chesta is made a rating habit for it. */
 const KEYS = { aarti: 'mangla', puja: 'puja', maala: 'nam_smaran', seva: 'seva', chesta: 'chesta', anger: 'krodh' };
-
-/** A new run of the app: the page loaded again and unlocked with the PIN, in the stored language. */
-async function reloadAndUnlock(page: Page, language: Language): Promise<void> {
-  await page.reload();
-  await expect(page).toHaveURL(UNLOCK_URL, { timeout: 15_000 });
-  await page.getByRole('button', { name: UNLOCK[language].button }).click();
-  await page.getByLabel(UNLOCK[language].field).fill(TEST_PIN);
-  await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
-}
 
 /** The habits' shown names, by key, in the language. */
 async function habitNames(page: Page, language: Language): Promise<Record<keyof typeof KEYS, string>> {
@@ -246,7 +238,7 @@ for (const language of ['en', 'guj'] as const) {
     const dayName = `${weekdays[yesterday.getUTCDay()]} ${yesterday.getUTCDate()}, ${NOTES[language].done}`;
     await page.getByRole('button', { name: dayName, exact: true }).click();
     await expect(page.getByRole('button', { name: dayName, exact: true })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByLabel(UNLOCK[language].field)).toHaveCount(0);
+    await expect(page.getByLabel(UNLOCK_TEXTS[language].field)).toHaveCount(0);
   });
 }
 

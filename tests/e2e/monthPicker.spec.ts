@@ -1,13 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { completeFirstRun, HOME_URL, readDatabase, UNLOCK_URL, writeDatabase } from './unlockedApp';
+import { completeFirstRun, offerFingerprint, readDatabase, reloadWithFingerprint, writeDatabase } from './unlockedApp';
 
 // The week strip's month picker, as a user reaches it after a biometric unlock: last month's
 // day with entries asks for the PIN once and then shows that day's entries; a day after today
 // can't be picked. English runs in New York time and Gujarati in India time, so the day picked
 // is the day shown on both sides of UTC.
-
-type Language = 'en' | 'guj';
 
 /** A Wednesday in the middle of a month, the same calendar day in both zones. */
 const NOW = '2026-12-16T15:00:00Z';
@@ -16,7 +14,6 @@ const OTHER_PAST_DAY = '2026-11-13';
 
 const TEXTS = {
   en: {
-    fingerprint: 'Unlock with Fingerprint',
     month: 'December 2026',
     previous: 'Prev',
     shownMonth: 'November',
@@ -25,7 +22,6 @@ const TEXTS = {
     close: 'Close',
   },
   guj: {
-    fingerprint: 'ફિંગરપ્રિન્ટથી અનલૉક કરો',
     month: 'December 2026',
     previous: 'Prev',
     shownMonth: 'નવેમ્બર',
@@ -34,17 +30,6 @@ const TEXTS = {
     close: 'Close',
   },
 } as const;
-
-/** A new run let in by the fingerprint (the browser's biometrics made to answer yes). */
-async function reloadWithFingerprint(page: Page, language: Language): Promise<void> {
-  await page.reload();
-  await expect(page).toHaveURL(UNLOCK_URL, { timeout: 15_000 });
-  await page.evaluate(() => {
-    globalThis.__tovraPlatform!.biometrics.authenticate = async () => ({ success: true });
-  });
-  await page.getByRole('button', { name: TEXTS[language].fingerprint }).click();
-  await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
-}
 
 for (const [language, timezoneId] of [
   ['en', 'America/New_York'],
@@ -71,16 +56,8 @@ for (const [language, timezoneId] of [
           VALUES (${aarti.id}, '${PAST_DAY}', 20777, 2968, 683, 10, 1, 1, 'yes-no')`,
         `INSERT INTO date (date, is_done, percentage) VALUES ('${PAST_DAY}', 1, 10), ('${OTHER_PAST_DAY}', 1, 0)`,
       ]);
-      await page.evaluate(
-        ([lang]) => {
-          const platform = globalThis.__tovraPlatform!;
-          return Promise.all([
-            platform.keyValueStore.setItem('settings.lang', lang),
-            platform.keyValueStore.setItem('available_screen_lock_methods', 'true'),
-          ]);
-        },
-        [language],
-      );
+      await page.evaluate((lang) => globalThis.__tovraPlatform!.keyValueStore.setItem('settings.lang', lang), language);
+      await offerFingerprint(page);
       await reloadWithFingerprint(page, language);
 
       const aartiYes = page.getByRole('group', { name, exact: true }).getByRole('radio', { name: text.yes });

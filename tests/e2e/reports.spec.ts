@@ -16,9 +16,17 @@ import { DATA_TABLES } from '../../database/tables';
 import { dateToDayNumber, dateToMonthNumber, dateToWeekNumber, toDayKey } from '../../utils/dateNumbering';
 import { chooseBackupFile, typeBackupPassword } from './backups';
 import { openNode, tempFile } from './engines';
-import { answerAlert, chooseEnglish, HOME_URL, setUpPin, TEST_PIN, UNLOCK_URL, WELCOME_URL } from './unlockedApp';
+import {
+  answerAlert,
+  chooseEnglish,
+  HOME_URL,
+  reloadAndUnlock,
+  setUpPin,
+  TEST_PIN,
+  WELCOME_URL,
+  type Language,
+} from './unlockedApp';
 
-type Language = 'en' | 'guj';
 const TABLES = { en: english.screens, guj: gujarati.screens };
 const PASSWORD = 'week-of-tovra';
 const DAY_MS = 86_400_000;
@@ -110,19 +118,10 @@ async function importWeek(page: Page): Promise<void> {
   await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
 }
 
-const UNLOCK: Record<Language, { button: string; field: string }> = {
-  en: { button: 'Unlock with Password', field: 'Enter Password' },
-  guj: { button: 'પાસવર્ડથી અનલૉક કરો', field: 'પાસવર્ડ લખો' },
-};
-
 /** A new run of the app in `language`: loaded again and unlocked with the PIN. */
 async function newRun(page: Page, language: Language): Promise<void> {
   await page.evaluate((lang) => globalThis.__tovraPlatform!.keyValueStore.setItem('settings.lang', lang), language);
-  await page.reload();
-  await expect(page).toHaveURL(UNLOCK_URL, { timeout: 15_000 });
-  await page.getByRole('button', { name: UNLOCK[language].button }).click();
-  await page.getByLabel(UNLOCK[language].field).fill(TEST_PIN);
-  await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
+  await reloadAndUnlock(page, language);
 }
 
 const MONTH_KEYS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'] as const;

@@ -1,18 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { completeFirstRun, HOME_URL, readDatabase, TEST_PIN, UNLOCK_URL } from './unlockedApp';
+import { completeFirstRun, readDatabase, reloadAndUnlock, type Language } from './unlockedApp';
 
 // The Shikshapatri tab after the first run, as a user drives it with the mouse: three precepts
 // answered with like and dislike, one answer taken back, a note written on one, and all of it
 // read back after a reload and an unlock, with the chart's shares; then last month (empty,
 // the banners shown) and back, where the next arrow stops. In English and in Gujarati.
-
-type Language = 'en' | 'guj';
-
-const UNLOCK: Record<Language, { button: string; field: string }> = {
-  en: { button: 'Unlock with Password', field: 'Enter Password' },
-  guj: { button: 'પાસવર્ડથી અનલૉક કરો', field: 'પાસવર્ડ લખો' },
-};
 
 const TEXTS = {
   en: {
@@ -65,15 +58,6 @@ async function thisMonthKey(page: Page): Promise<string> {
     const now = new Date();
     return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
   });
-}
-
-/** A new run of the app: the page loaded again and unlocked with the PIN, in the stored language. */
-async function reloadAndUnlock(page: Page, language: Language): Promise<void> {
-  await page.reload();
-  await expect(page).toHaveURL(UNLOCK_URL, { timeout: 15_000 });
-  await page.getByRole('button', { name: UNLOCK[language].button }).click();
-  await page.getByLabel(UNLOCK[language].field).fill(TEST_PIN);
-  await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
 }
 
 async function precepts(page: Page): Promise<string[]> {

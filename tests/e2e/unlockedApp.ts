@@ -80,6 +80,47 @@ export async function unlockWithPin(page: Page, pin: string): Promise<void> {
   await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
 }
 
+export type Language = 'en' | 'guj';
+
+/** The unlock screen's and the PIN dialog's texts in each language. */
+export const UNLOCK_TEXTS: Record<Language, { button: string; fingerprint: string; field: string }> = {
+  en: { button: 'Unlock with Password', fingerprint: 'Unlock with Fingerprint', field: 'Enter Password' },
+  guj: { button: 'પાસવર્ડથી અનલૉક કરો', fingerprint: 'ફિંગરપ્રિન્ટથી અનલૉક કરો', field: 'પાસવર્ડ લખો' },
+};
+
+/** A new run of the app: the page loaded again and unlocked with the PIN, in the stored language. */
+export async function reloadAndUnlock(page: Page, language: Language): Promise<void> {
+  await page.reload();
+  await expect(page).toHaveURL(UNLOCK_URL, { timeout: 15_000 });
+  await page.getByRole('button', { name: UNLOCK_TEXTS[language].button }).click();
+  await page.getByLabel(UNLOCK_TEXTS[language].field).fill(TEST_PIN);
+  await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
+}
+
+/**
+ * Offers the fingerprint on the unlock screen from the next start on ("available_screen_lock_methods"),
+ * as the biometric switch of the settings does on a phone.
+ */
+export function offerFingerprint(page: Page): Promise<void> {
+  return page.evaluate(() =>
+    globalThis.__tovraPlatform!.keyValueStore.setItem('available_screen_lock_methods', 'true'),
+  );
+}
+
+/**
+ * A new run let in by the fingerprint (the browser's biometrics made to answer yes): the gated
+ * screens ask for the PIN. Needs `offerFingerprint` first.
+ */
+export async function reloadWithFingerprint(page: Page, language: Language): Promise<void> {
+  await page.reload();
+  await expect(page).toHaveURL(UNLOCK_URL, { timeout: 15_000 });
+  await page.evaluate(() => {
+    globalThis.__tovraPlatform!.biometrics.authenticate = async () => ({ success: true });
+  });
+  await page.getByRole('button', { name: UNLOCK_TEXTS[language].fingerprint }).click();
+  await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
+}
+
 /** Presses the button of the alert on top and waits for it to go. */
 export async function answerAlert(page: Page, button = 'OK'): Promise<void> {
   const dialog = page.getByRole('alertdialog');
