@@ -290,8 +290,16 @@ describe('the daily resolution', () => {
     await expect(saveResolutionPercentage(DAY.dayKey, { day_percent: 80, value_num: '80', is_done: 1 })).resolves.toBe(
       true,
     );
-    await saveResolutionText(await loaded(), NUMBERS, 'Be kinder');
-    expect((await loaded()).entry).toMatchObject({ note: 'Be kinder', day_percent: 80, value_num: 80, is_done: 1 });
+    // Saved again where the local month differs (the same day key near a month's end).
+    const otherMonth = { ...NUMBERS, month_number: NUMBERS.month_number + 1 };
+    await saveResolutionText(await loaded(), otherMonth, 'Be kinder');
+    expect((await loaded()).entry).toMatchObject({
+      ...otherMonth,
+      note: 'Be kinder',
+      day_percent: 80,
+      value_num: 80,
+      is_done: 1,
+    });
 
     await expect(saveResolutionText(await loaded(), NUMBERS, '')).resolves.toBe('deleted');
     expect((await loaded()).entry).toBeNull();

@@ -80,11 +80,15 @@ export const home_statements = {
     LEFT JOIN habit_log l ON l.habit_id = c.id AND l.date = ?
     WHERE c.key = '${RESOLUTION_KEY}'
     ORDER BY c.id LIMIT 1`),
-  /** The resolution text of a day: a new row starts without a percentage; a stored one keeps its own. */
+  /**
+   * The resolution text of a day: a new row starts without a percentage; a stored one keeps its
+   * own and takes the day's numbers again.
+   */
   upsert_resolution_note: `INSERT INTO habit_log (habit_id, date, day_number, week_number, month_number,
       day_percent, value_txt, value_num, note, reason, is_done, track_type)
     VALUES (?, ?, ?, ?, ?, 0, NULL, NULL, ?, NULL, 0, 'percentage')
-    ON CONFLICT (habit_id, date) DO UPDATE SET note = excluded.note`,
+    ON CONFLICT (habit_id, date) DO UPDATE SET note = excluded.note, day_number = excluded.day_number,
+      week_number = excluded.week_number, month_number = excluded.month_number`,
   /** One habit with the note, option and reason of its entry of a day key (NULLs without one). */
   select_entry_notes: rows<{
     habit_id: number;
