@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { dragRow } from './dragRows';
 import { completeFirstRun, HOME_URL, readDatabase, TEST_PIN, UNLOCK_URL } from './unlockedApp';
 
 // The habit list screens after the first run, opened from the home header: a custom good and a
@@ -65,40 +66,6 @@ async function storedGoodOrder(page: Page, language: Language): Promise<string[]
       ORDER BY display_order`,
   });
   return (rows as { en_name: string; gu_name: string }[]).map((row) => (language === 'en' ? row.en_name : row.gu_name));
-}
-
-function isLifted(row: Locator): Promise<boolean> {
-  return row.evaluate((element) => {
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      if (getComputedStyle(node).transform.startsWith('matrix(1.02')) return true;
-    }
-    return false;
-  });
-}
-
-/** Holds the mouse on the card's name until the list lifts it (tried again if it did not), carries it onto `onto`. */
-async function dragCard(page: Page, row: Locator, onto: Locator): Promise<void> {
-  let lifted = false;
-  let x = 0;
-  for (let attempt = 0; !lifted && attempt < 3; attempt += 1) {
-    await row.scrollIntoViewIfNeeded();
-    const from = (await row.boundingBox())!;
-    x = from.x + from.width * 0.4;
-    await page.mouse.move(x, from.y + from.height / 2);
-    await page.mouse.down();
-    lifted = await expect
-      .poll(() => isLifted(row), { timeout: 4_000 })
-      .toBe(true)
-      .then(
-        () => true,
-        () => false,
-      );
-    if (!lifted) await page.mouse.up();
-  }
-  expect(lifted).toBe(true);
-  const to = (await onto.boundingBox())!;
-  await page.mouse.move(x, to.y + to.height * 0.25, { steps: 12 });
-  await page.mouse.up();
 }
 
 async function addCustom(page: Page, language: Language, add: string, name: string, picture: number) {
@@ -175,7 +142,7 @@ async function habitListRoad(page: Page, language: Language) {
     .toEqual([{ status: 'active' }]);
 
   // The new habit dragged to the top of the good list.
-  await dragCard(page, card(GOOD), card(order[0]));
+  await dragRow(page, card(GOOD), card(order[0]), 0.4);
   await expect.poll(async () => (await storedGoodOrder(page, language))[0]).toBe(GOOD);
   const dragged = await storedGoodOrder(page, language);
   await expect.poll(async () => await shownNames(page, true)).toEqual(dragged);
