@@ -1,12 +1,10 @@
-// The records of the habit list screens and the custom habit dialog: the names every habit
-// holds (for the name rules), a custom habit's plain insert, its rename and picture change by
-// `id`, a habit's status with or without its reminder settings, and the removal of a recorded
-// reminder's row. What to write is decided by the screens' rules and passed in; the decision and
+// The records of the custom habit dialog: the names every habit holds (for the name rules), a
+// custom habit's plain insert, and its rename and picture change by `id`. What to write is decided by the screens' rules and passed in; the decision and
 // its writes share one transaction, so a name checked free is still free when it is stored.
 import { shared, withTransaction, type QueryParam, type Runner, type Transaction } from './connection';
-import { config_table, HABIT_INSERT_COLUMNS } from './habitStatements';
-import { notification_table } from './logStatements';
-import { rows, runCommand, selectRow, selectRows } from './statement';
+import { readHabit } from './habitSettings';
+import { HABIT_INSERT_COLUMNS } from './habitStatements';
+import { rows, runCommand, selectRows } from './statement';
 import type { HabitRow } from './types';
 
 /** The names a habit holds (for the rule that keeps names unique), its side and its place. */
@@ -22,15 +20,10 @@ export const custom_habit_statements = {
     VALUES (${HABIT_INSERT_COLUMNS.map(() => '?').join(', ')})`,
   rename_by_id: 'UPDATE habit_config SET en_name = ?, gu_name = ?, key = ?, img_name = ? WHERE id = ?',
   update_img_name_by_id: 'UPDATE habit_config SET img_name = ? WHERE id = ?',
-  clear_reminder_by_id: 'UPDATE habit_config SET reminder_state = 0, daily_reminder = NULL WHERE id = ?',
 } as const;
 
 export function allHabitNames(runner: Runner = shared): Promise<HabitNames[]> {
   return selectRows(custom_habit_statements.select_all_names, [], runner);
-}
-
-export function habitById(id: number, runner: Runner = shared): Promise<HabitRow | null> {
-  return selectRow(config_table.select_habit_by_id, [id], runner);
 }
 
 /** A decision taken on the stored names: `write` runs only when it accepted. */
@@ -65,7 +58,7 @@ export function editCustomHabit<Plan extends HabitEdit, Refusal>(
   decide: (habit: HabitRow | null, names: HabitNames[]) => Decided<Plan, Refusal>,
 ): Promise<Decided<Plan, Refusal>> {
   return withTransaction(async (tx) => {
-    const decision = decide(await habitById(id, tx), await allHabitNames(tx));
+    const decision = decide(await readHabit(id, tx), await allHabitNames(tx));
     if (decision.ok) await writeEdit(decision.plan, tx);
     return decision;
   });
@@ -81,25 +74,4 @@ async function writeEdit(edit: HabitEdit, tx: Transaction): Promise<void> {
       tx,
     );
   }
-}
-
-/**
- * Stores a habit's status; with `clearReminder` also its reminder switched off and its time
- * removed (the notification permission was refused), in the same transaction.
- */
-export function saveHabitStatus(id: number, status: 'active' | 'disable', clearReminder: boolean): Promise<void> {
-  return withTransaction(async (tx) => {
-    await runCommand(config_table.update_config_status, [status, id], tx);
-    if (clearReminder) await runCommand(custom_habit_statements.clear_reminder_by_id, [id], tx);
-  });
-}
-
-/** Switches a habit's reminder off and removes its time. */
-export async function clearHabitReminder(id: number, runner: Runner = shared): Promise<void> {
-  await runCommand(custom_habit_statements.clear_reminder_by_id, [id], runner);
-}
-
-/** Deletes one recorded reminder by its row `id`. */
-export async function deleteReminderRow(id: number, runner: Runner = shared): Promise<void> {
-  await runCommand(notification_table.delete, [id], runner);
 }

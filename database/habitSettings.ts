@@ -1,10 +1,11 @@
-// The records of the habit settings modal and the goal form: one habit read by id, and what
-// Save, Disable, Active and Delete write. Each action's statements run in one transaction, so
-// a failure leaves the stored habit as it was. Reminders (the `notification` rows and the
-// platform notifications they mirror) are changed by the caller after the commit.
+// The records of the habit settings modal, the habit cards and the goal form: one habit read by
+// id, and what Save, Disable, Active (the card's switch too) and Delete write. Each action's
+// statements run in one transaction, so a failure leaves the stored habit as it was. Reminders
+// (the `notification` rows and the platform notifications they mirror) are changed by the
+// caller after the commit.
 import { shared, withTransaction, type Runner } from './connection';
 import { config_table } from './habitStatements';
-import { log_table, notification_table } from './logStatements';
+import { log_table } from './logStatements';
 import { runCommand, selectRow, selectRows } from './statement';
 import type { HabitRow } from './types';
 
@@ -71,9 +72,4 @@ export async function deleteHabitRecords(id: number): Promise<void> {
     await runCommand(log_table.delete, [id], tx);
     await runCommand(config_table.delete, [id], tx);
   });
-}
-
-/** Deletes a reminder's row (its platform notification is cancelled first). */
-export async function deleteReminderRow(id: number, runner: Runner = shared): Promise<void> {
-  await runCommand(notification_table.delete, [id], runner);
 }

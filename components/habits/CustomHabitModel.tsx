@@ -12,9 +12,10 @@ import { DialogCard } from '@/components/DialogCard';
 import { createHabitPlan, editHabitPlan } from '@/components/habits/customHabit';
 import { initialPictureKey, sideOfDialog } from '@/components/habits/customPictures';
 import { HABIT_MESSAGES, type HabitMessageKey } from '@/components/habits/habitMessages';
-import { carryOutReminderPlan, type ReminderTexts } from '@/components/habits/reminderActions';
+import { carryOutReminderPlan, habitActionQueue, habitReminderText } from '@/components/habits/habitReminders';
 import { FigmaTheme } from '@/constants/theme';
-import { clearHabitReminder, createCustomHabit, editCustomHabit } from '@/database/customHabits';
+import { createCustomHabit, editCustomHabit } from '@/database/customHabits';
+import { clearHabitReminder } from '@/database/habitSettings';
 import { useTranslation } from '@/i18n';
 import { alerts } from '@/platform/alerts';
 import { log } from '@/platform/log';
@@ -73,11 +74,7 @@ function DialogBody({
   const [picture, setPicture] = useState(() => initialPictureKey(side, imgName));
   const [busy, setBusy] = useState(false);
 
-  const texts = (): ReminderTexts => ({
-    languageCode: i18n.language,
-    title: (tovra_name) => t('screens.common.notifi_tovra_title', { tovra_name }),
-    body: t('screens.common.notifi_tovra_body'),
-  });
+  const texts = habitReminderText(t, i18n.language);
 
   const failed = (label: string, cause: unknown) => {
     log.error(label, cause);
@@ -99,7 +96,7 @@ function DialogBody({
     close();
     onCreated?.();
     // Clears any reminder left behind under this name; schedules none.
-    await carryOutReminderPlan(stored.plan.reminder, texts()).catch((cause: unknown) =>
+    await carryOutReminderPlan(stored.plan.reminder, texts).catch((cause: unknown) =>
       log.error('Failed to clear the reminder of a new habit:', cause),
     );
   };
@@ -117,28 +114,31 @@ function DialogBody({
     }
   };
 
+  /** The rename and the move of its reminder, in the habit's turn among its other actions. */
   const editHabit = async () => {
     if (habitId === undefined) return;
-    const stored = await editCustomHabit(habitId, (habit, habits) => {
-      if (!habit) return { ok: false, refusal: HABIT_MESSAGES.actionFailed };
-      const plan = editHabitPlan({ typed: name, picture, habit, allHabits: habits });
-      return plan.ok ? { ok: true, plan } : { ok: false, refusal: plan.messageKey };
-    });
-    if (!stored.ok) return setError(stored.refusal);
-    const plan = stored.plan;
-    fetchTovra();
-    close();
-    if (plan.kind !== 'rename') return;
-    setTitle(plan.title);
-    try {
-      const outcome = await carryOutReminderPlan(plan.reminder, texts());
-      if (outcome === 'refused') {
-        await clearHabitReminder(plan.id);
-        fetchTovra();
+    await habitActionQueue(habitId, async () => {
+      const stored = await editCustomHabit(habitId, (habit, habits) => {
+        if (!habit) return { ok: false, refusal: HABIT_MESSAGES.actionFailed };
+        const plan = editHabitPlan({ typed: name, picture, habit, allHabits: habits });
+        return plan.ok ? { ok: true, plan } : { ok: false, refusal: plan.messageKey };
+      });
+      if (!stored.ok) return setError(stored.refusal);
+      const plan = stored.plan;
+      fetchTovra();
+      close();
+      if (plan.kind !== 'rename') return;
+      setTitle(plan.title);
+      try {
+        const outcome = await carryOutReminderPlan(plan.reminder, texts);
+        if (outcome === 'refused') {
+          await clearHabitReminder(plan.id);
+          fetchTovra();
+        }
+      } catch (cause) {
+        log.error('Failed to move the reminder of a renamed tovra:', cause);
       }
-    } catch (cause) {
-      log.error('Failed to move the reminder of a renamed tovra:', cause);
-    }
+    });
   };
 
   return (

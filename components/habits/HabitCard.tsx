@@ -1,8 +1,8 @@
 // One row of a habit list screen: the drag handle and the habit's card with its picture (which
 // opens the habit's settings), its name, the chips of its track type, interval and reminder,
-// an edit icon while it is on, and its on/off switch. Toggles of one habit are carried out one
-// after another, each on the habit as stored, so the last position decides its status and
-// leaves exactly the reminder that status asks for.
+// an edit icon while it is on, and its on/off switch. A toggle is the habit's Disable or Active,
+// queued with the habit's other actions (its settings' Save too) and carried out on the habit as
+// stored, so the last position decides its status and leaves exactly the reminder it asks for.
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { router } from 'expo-router';
@@ -12,13 +12,8 @@ import { AppText } from '@/components/AppText';
 import { cardLook, type ReminderChip } from '@/components/habits/habitCard';
 import { HABIT_MESSAGES } from '@/components/habits/habitMessages';
 import { habitPicture } from '@/components/habits/habitPicture';
-import { carryOutReminderPlan, permissionForPlan, type ReminderTexts } from '@/components/habits/reminderActions';
-import {
-  createSerialRunner,
-  planForHabit,
-  statusChangeWithoutReminder,
-  type StatusChange,
-} from '@/components/habits/reminderPlan';
+import { habitReminderText } from '@/components/habits/habitReminders';
+import { changeStatus } from '@/components/habits/settingsActions';
 import {
   ClockIcon,
   CountIcon,
@@ -33,37 +28,16 @@ import {
 } from '@/components/icons';
 import { href } from '@/constants/routes';
 import { FigmaTheme } from '@/constants/theme';
-import { habitById, saveHabitStatus } from '@/database/customHabits';
 import type { HabitRow } from '@/database/types';
 import { useTranslation, type TranslationKey } from '@/i18n';
 import { alerts } from '@/platform/alerts';
 import { log } from '@/platform/log';
 import { useFontSize } from '@/utils/fontSize';
 
-/** One chain of switch toggles per habit id, for the life of the app. */
-const runToggle = createSerialRunner<number>();
-let pendingSwitches = 0;
-
-/** How many switch toggles have not finished yet (all of them carried out, or failed). */
-export function pendingHabitSwitches(): number {
-  return pendingSwitches;
-}
-
 export interface HabitCardProps {
   row: HabitRow;
   /** The screen's reload. */
   reload: () => void;
-}
-
-/** Carries out one toggle on the habit as stored now: its status, then its reminder. */
-async function switchHabit(id: number, on: boolean, texts: ReminderTexts): Promise<void> {
-  const habit = await habitById(id);
-  if (!habit) return;
-  const status = on ? 'active' : 'disable';
-  let change: StatusChange = { status, reminder: planForHabit({ ...habit, status }), clearReminder: false };
-  if (!(await permissionForPlan(change.reminder))) change = statusChangeWithoutReminder(change);
-  await saveHabitStatus(id, change.status, change.clearReminder);
-  await carryOutReminderPlan(change.reminder, texts);
 }
 
 export function HabitCard({ row, reload }: HabitCardProps) {
@@ -90,19 +64,14 @@ export function HabitCard({ row, reload }: HabitCardProps) {
 
   const toggle = (value: boolean) => {
     setOn(value);
-    const texts: ReminderTexts = {
-      languageCode: i18n.language,
-      title: (tovra_name) => t('screens.common.notifi_tovra_title', { tovra_name }),
-      body: t('screens.common.notifi_tovra_body'),
-    };
-    pendingSwitches += 1;
-    runToggle(row.id, () => switchHabit(row.id, value, texts))
-      .then(reload, (error: unknown) => {
+    changeStatus(row.id, value ? 'active' : 'disable', habitReminderText(t, i18n.language)).then(
+      reload,
+      (error: unknown) => {
         log.error('Error switching the tovra:', error);
         alerts.alert(t(HABIT_MESSAGES.actionFailed));
         reload();
-      })
-      .finally(() => (pendingSwitches -= 1));
+      },
+    );
   };
 
   return (

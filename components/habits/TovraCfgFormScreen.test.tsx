@@ -341,6 +341,7 @@ describe('what the screen offers', () => {
     expect(await screen.findByText('Active')).toBeOnTheScreen();
     expect(screen.queryByText('Delete')).toBeNull();
     expect(screen.queryByText('Disable')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
   });
 
   it('shows a stored target of 0 as an empty box', async () => {
@@ -354,5 +355,39 @@ describe('what the screen offers', () => {
     expect(await screen.findByText('This tovra no longer exists.')).toBeOnTheScreen();
     press('Go back');
     await screen.findByText('Home tab');
+  });
+});
+
+describe('renaming from the settings', () => {
+  it('opens the dialog from the pencil; the title and the reminder follow the new name', async () => {
+    const id = await addOwnHabit('walk', { reminder_state: 1, daily_reminder: '7:5', img_name: 'default_shubh1' });
+    const old = await armReminder('walk', '7:5');
+    open(id, { from: 'edit' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Edit' }));
+    fireEvent.changeText(await screen.findByLabelText('Enter Tovra Name'), 'stroll');
+    // The dialog's Save, drawn over the screen's own.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
+    expect(await screen.findByRole('heading', { name: 'stroll' })).toBeOnTheScreen();
+    await waitFor(async () => expect((await allReminders()).map((row) => row.key)).toEqual(['stroll']));
+    expect(await habitRow(id)).toMatchObject({ en_name: 'stroll', gu_name: 'stroll', key: 'stroll' });
+    const scheduled = notificationsFake.scheduled();
+    expect(scheduled.map((item) => item.id)).toEqual([(await allReminders())[0].identifier]);
+    expect(scheduled[0].id).not.toBe(old);
+    expect(updates).toContain(true);
+  });
+
+  it('keeps the name and the reminder when the new name is in use', async () => {
+    const id = await addOwnHabit('walk', { reminder_state: 1, daily_reminder: '7:5' });
+    await addOwnHabit('run');
+    const old = await armReminder('walk', '7:5');
+    open(id, { from: 'edit' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Edit' }));
+    fireEvent.changeText(await screen.findByLabelText('Enter Tovra Name'), ' RUN ');
+    // The dialog's Save, drawn over the screen's own.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
+    expect(await screen.findByText('name already in use')).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'walk' })).toBeOnTheScreen();
+    expect((await habitRow(id)).en_name).toBe('walk');
+    expect(notificationsFake.scheduled().map((item) => item.id)).toEqual([old]);
   });
 });

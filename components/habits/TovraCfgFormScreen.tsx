@@ -38,6 +38,7 @@ import { eventBus } from '@/utils/eventBus';
 import { useFontSize } from '@/utils/fontSize';
 import { parseObjectValues } from '@/utils/parseObjectValues';
 
+import { CustomHabitModel } from './CustomHabitModel';
 import { DisableModal } from './DisableModal';
 import { habitPicture } from './habitPicture';
 import { habitReminderText } from './habitReminders';
@@ -59,7 +60,6 @@ import {
   WEEKDAY_BUTTON_ORDER,
   type HabitForm,
 } from './settingsForm';
-import { SETTINGS_RENAME_DIALOG } from './settingsRenameDialog';
 
 type OptionLists = Pick<HabitOptionLists, 'tracking_option' | 'frequency_option'>;
 
@@ -185,7 +185,6 @@ function SettingsForm({ habit, options, opening, onReload, onLeave }: SettingsFo
   const name = (i18n.language === 'en' ? habit.en_name : habit.gu_name) ?? '';
   const picture = habitPicture(habit);
   const reminderText = habitReminderText(t, i18n.language);
-  const RenameDialog = layout.showRename ? SETTINGS_RENAME_DIALOG : null;
   const helpButton = (infoKey: string) => (
     <InfoButton
       infoKey={infoKey}
@@ -213,7 +212,7 @@ function SettingsForm({ habit, options, opening, onReload, onLeave }: SettingsFo
 
   const save = () =>
     act(async () => {
-      const outcome = await saveSettings(habit, form, opening, reminderText);
+      const outcome = await saveSettings(habit.id, form, opening, reminderText);
       if (!outcome.ok) {
         alerts.alert(t('screens.habitConfig.text.notSavedTitle'), t(outcome.messageKey));
         return false;
@@ -226,7 +225,7 @@ function SettingsForm({ habit, options, opening, onReload, onLeave }: SettingsFo
 
   const setStatus = (status: 'active' | 'disable') =>
     act(async () => {
-      await changeStatus(habit, status, reminderText);
+      await changeStatus(habit.id, status, reminderText);
       eventBus.emit('tovra_updated', true);
       onLeave();
       setConfirming(null);
@@ -235,7 +234,7 @@ function SettingsForm({ habit, options, opening, onReload, onLeave }: SettingsFo
 
   const remove = () =>
     act(async () => {
-      await deleteHabit(habit, reminderText);
+      await deleteHabit(habit.id, reminderText);
       onLeave();
       eventBus.emit('tovra_updated', true);
       setConfirming(null);
@@ -275,7 +274,7 @@ function SettingsForm({ habit, options, opening, onReload, onLeave }: SettingsFo
             <AppText weight="bold" role="heading" style={[styles.name, { fontSize: fontSize(20) }]}>
               {name}
             </AppText>
-            {RenameDialog ? (
+            {layout.showRename ? (
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('screens.common.edit')}
@@ -463,17 +462,17 @@ function SettingsForm({ habit, options, opening, onReload, onLeave }: SettingsFo
         onDisable={() => void remove()}
       />
       <InfoModal itemkey={help.key} visible={help.visible} onClose={() => setHelp((h) => ({ ...h, visible: false }))} />
-      {RenameDialog ? (
-        <RenameDialog
+      {layout.showRename ? (
+        <CustomHabitModel
           visible={renaming}
-          onClose={() => setRenaming(false)}
+          setModalVisible={setRenaming}
           status="edit"
           from={Number(habit.is_shub_habit) === 1 ? 'shubhTovra' : 'ashubhTovra'}
-          habitKey={habit.key ?? ''}
+          habitId={habit.id}
           imgName={habit.img_name}
-          onSaved={() => {
-            setRenaming(false);
+          fetchTovra={() => {
             onReload();
+            eventBus.emit('tovra_updated', true);
           }}
         />
       ) : null}

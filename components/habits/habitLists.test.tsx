@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CustomHabitModel } from '@/components/habits/CustomHabitModel';
-import { pendingHabitSwitches } from '@/components/habits/HabitCard';
+import { pendingHabitActions } from '@/components/habits/habitReminders';
 import { Ashub_tovra_setup, Shub_tovra_setup } from '@/components/habits/HabitListScreen';
 import { closeDatabase, queryRun } from '@/database/connection';
 import { allReminders, saveReminder } from '@/database/reminderRows';
@@ -391,7 +391,7 @@ describe('renaming a custom habit or changing its picture', () => {
 
 describe('the switch of a habit card', () => {
   const scheduledTitles = () => notificationsFake.scheduled().map((item) => item.content.title);
-  const switchesDone = () => waitFor(() => expect(pendingHabitSwitches()).toBe(0));
+  const switchesDone = () => waitFor(() => expect(pendingHabitActions()).toBe(0));
   afterEach(() => switchesDone());
 
   it('switched off, disables the habit and cancels its reminder; on again, re-arms one', async () => {

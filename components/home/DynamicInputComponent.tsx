@@ -8,7 +8,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
 
 import { AppText } from '@/components/AppText';
-import { habit_image_cfg } from '@/components/habitImages';
+import { habitPicture } from '@/components/habits/habitPicture';
 import { asTrackType, type EntryState } from '@/components/home/entryRules';
 import { NumberInputToggle } from '@/components/home/NumberInputToggle';
 import { StarRating, type Stars } from '@/components/home/StarRating';
@@ -88,7 +88,7 @@ export function DynamicInputComponent({
   const good = item.is_shub_habit === 1;
   const name = (i18n.language === 'en' ? item.en_name : item.gu_name) ?? '';
   const trackType = asTrackType(item.track_type);
-  const picture = item.img_name ? habit_image_cfg[item.img_name] : undefined;
+  const picture = habitPicture(item);
   const lines = notedLines(state);
   const hasLines = lines.option !== null || lines.reason !== null || lines.note !== null;
   const editNote = present(state.note) || (state.outcome === 'good' ? present(state.option) : present(state.reason));

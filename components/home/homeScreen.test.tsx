@@ -1,7 +1,8 @@
-import { Pressable, Text } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { habit_image_cfg } from '@/components/habitImages';
 import { HomeScreen } from '@/components/home/HomeScreen';
 import { timerManager } from '@/components/home/timerStore';
 import { weekStartOf } from '@/components/home/WeekStrip';
@@ -112,6 +113,21 @@ beforeEach(async () => {
   for (const [key, fields] of HABITS) ids[key] = await addHabit(key, fields);
 });
 afterAll(() => closeDatabase());
+
+describe('the picture of a home row', () => {
+  it.each<[string, string | null, string | null]>([
+    // [row, img_name stored, the catalogue key whose picture shows, or null for none]
+    ['Puja', 'default_shubh3', 'default_shubh3'],
+    ['Puja', null, 'puja'],
+    ['Puja', 'gone_picture', 'puja'],
+    ['Weekly', null, null],
+  ])('%s with img_name %p shows %p', async (name, imgName, shown) => {
+    await queryRun('UPDATE habit_config SET img_name = ?', [imgName]);
+    await openHome();
+    const pictures = row(name).UNSAFE_queryAllByType(Image);
+    expect(pictures.map((picture) => picture.props.source)).toEqual(shown === null ? [] : [habit_image_cfg[shown]]);
+  });
+});
 
 describe('the home list', () => {
   const heard = listen(

@@ -1,11 +1,21 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { completeFirstRun, HOME_URL, readDatabase, TEST_PIN, UNLOCK_URL } from './unlockedApp';
+import { dragRow } from './dragRows';
+import {
+  answerAlert,
+  completeFirstRun,
+  HOME_URL,
+  readDatabase,
+  scheduledReminders,
+  TEST_PIN,
+  UNLOCK_URL,
+} from './unlockedApp';
 
 // The habit list screens after the first run, opened from the home header: a custom good and a
-// custom bad habit added with their pictures, a name already in use refused, a habit switched
-// off and on from its card, and the good list dragged into a new order that home follows; all of
-// it read back after a reload and an unlock, in English and in Gujarati.
+// custom bad habit added with their pictures, a name already in use refused, the bad one given
+// a reminder and renamed from its settings, a habit switched off and on from its card, and the
+// good list dragged into a new order that home follows; all of it read back after a reload and
+// an unlock, in English and in Gujarati.
 
 type Language = 'en' | 'guj';
 
@@ -23,6 +33,12 @@ const TEXTS = {
     cancel: 'Cancel',
     inUse: 'name already in use',
     badTab: 'Ashubh Tovra',
+    settings: 'Tovra Settings',
+    reminder: 'Daily Reminder',
+    hour: 'Hour (0-23)',
+    minute: 'Minute (0-59)',
+    saved: 'Your Tovra settings have been saved.',
+    edit: 'Edit',
   },
   guj: {
     unlock: 'પાસવર્ડથી અનલૉક કરો',
@@ -37,12 +53,20 @@ const TEXTS = {
     cancel: 'રદ કરો',
     inUse: 'આ નામ પહેલેથી વપરાય છે',
     badTab: 'અશુભ તોવ્રા',
+    settings: 'તોવ્રા સેટિંગ્સ',
+    reminder: 'દૈનિક રીમાઇન્ડર',
+    hour: 'કલાક (0-23)',
+    minute: 'મિનિટ (0-59)',
+    saved: 'તમારાં તોવ્રા સેટિંગ્સ સચવાઈ ગયાં છે.',
+    edit: 'ફેરફાર કરો',
   },
 };
 
 /** The custom habits the road adds (a custom habit's name is the same in both languages). */
 const GOOD = 'Gita path';
 const BAD = 'Mobile scroll';
+/** The bad habit's name once it is renamed from its settings. */
+const RENAMED = 'Phone scroll';
 
 async function reloadAndUnlock(page: Page, language: Language): Promise<void> {
   await page.reload();
@@ -65,40 +89,6 @@ async function storedGoodOrder(page: Page, language: Language): Promise<string[]
       ORDER BY display_order`,
   });
   return (rows as { en_name: string; gu_name: string }[]).map((row) => (language === 'en' ? row.en_name : row.gu_name));
-}
-
-function isLifted(row: Locator): Promise<boolean> {
-  return row.evaluate((element) => {
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      if (getComputedStyle(node).transform.startsWith('matrix(1.02')) return true;
-    }
-    return false;
-  });
-}
-
-/** Holds the mouse on the card's name until the list lifts it (tried again if it did not), carries it onto `onto`. */
-async function dragCard(page: Page, row: Locator, onto: Locator): Promise<void> {
-  let lifted = false;
-  let x = 0;
-  for (let attempt = 0; !lifted && attempt < 3; attempt += 1) {
-    await row.scrollIntoViewIfNeeded();
-    const from = (await row.boundingBox())!;
-    x = from.x + from.width * 0.4;
-    await page.mouse.move(x, from.y + from.height / 2);
-    await page.mouse.down();
-    lifted = await expect
-      .poll(() => isLifted(row), { timeout: 4_000 })
-      .toBe(true)
-      .then(
-        () => true,
-        () => false,
-      );
-    if (!lifted) await page.mouse.up();
-  }
-  expect(lifted).toBe(true);
-  const to = (await onto.boundingBox())!;
-  await page.mouse.move(x, to.y + to.height * 0.25, { steps: 12 });
-  await page.mouse.up();
 }
 
 async function addCustom(page: Page, language: Language, add: string, name: string, picture: number) {
@@ -175,7 +165,7 @@ async function habitListRoad(page: Page, language: Language) {
     .toEqual([{ status: 'active' }]);
 
   // The new habit dragged to the top of the good list.
-  await dragCard(page, card(GOOD), card(order[0]));
+  await dragRow(page, card(GOOD), card(order[0]), 0.4);
   await expect.poll(async () => (await storedGoodOrder(page, language))[0]).toBe(GOOD);
   const dragged = await storedGoodOrder(page, language);
   await expect.poll(async () => await shownNames(page, true)).toEqual(dragged);
@@ -187,6 +177,50 @@ async function habitListRoad(page: Page, language: Language) {
   await page.getByRole('button', { name: text.openBad, exact: true }).click();
   await expect(page).toHaveURL(/\/setup\/ashubh-habit\?from=from-home$/);
   await addCustom(page, language, text.addBad, BAD, 2);
+
+  // The bad habit given a reminder at 6:15 from its settings, then renamed there with the pencil:
+  // the page's title follows, and its reminder moves to the new name.
+  const openSettings = async (name: string) => {
+    await card(name)
+      .getByRole('button', { name: `${text.settings}: ${name}` })
+      .click();
+    await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+  };
+  await openSettings(BAD);
+  await page.getByRole('switch', { name: text.reminder }).click();
+  await page.getByLabel(text.hour).fill('6');
+  await page.getByLabel(text.minute).fill('15');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('button', { name: text.save, exact: true }).click();
+  await expect(page.getByRole('alertdialog')).toContainText(text.saved);
+  await answerAlert(page);
+  await expect(page).toHaveURL(/\/setup\/ashubh-habit\?from=from-home$/);
+  const reminderOf = async (name: string) =>
+    (await readDatabase(page, { r: `SELECT identifier, time FROM notification WHERE key = '${name}'` })).r as {
+      identifier: string;
+      time: string;
+    }[];
+  await expect.poll(() => reminderOf(BAD)).toEqual([{ identifier: expect.any(String), time: '6:15' }]);
+  const [oldReminder] = await reminderOf(BAD);
+  await openSettings(BAD);
+  await page.getByRole('button', { name: text.edit, exact: true }).click();
+  await page.getByRole('textbox', { name: text.name }).fill(` ${RENAMED} `);
+  // The dialog's Save, over the page's own.
+  await page.getByRole('button', { name: text.save, exact: true }).last().click();
+  await expect(page.getByRole('heading', { name: RENAMED, exact: true })).toBeVisible();
+  await expect.poll(() => reminderOf(RENAMED)).toEqual([{ identifier: expect.any(String), time: '6:15' }]);
+  expect(await reminderOf(BAD)).toEqual([]);
+  const [newReminder] = await reminderOf(RENAMED);
+  const scheduledIds = (await scheduledReminders(page)).map((reminder) => reminder.id);
+  expect(scheduledIds).toContain(newReminder.identifier);
+  expect(scheduledIds).not.toContain(oldReminder.identifier);
+  const titles = await page.evaluate(() => {
+    const key = globalThis.__tovraPlatform!.notificationScheduleKey;
+    const state = JSON.parse(localStorage.getItem(key) ?? '{}') as { scheduled?: { content: { title: string } }[] };
+    return (state.scheduled ?? []).map((item) => item.content.title);
+  });
+  expect(titles.filter((title) => title.includes(RENAMED))).toHaveLength(1);
+  expect(titles.filter((title) => title.includes(BAD))).toEqual([]);
 
   // A new run: home follows the stored order, and both habits are kept with their pictures.
   await reloadAndUnlock(page, language);
@@ -208,9 +242,9 @@ async function habitListRoad(page: Page, language: Language) {
       placed: 1,
     },
     {
-      en_name: BAD,
-      gu_name: BAD,
-      key: BAD,
+      en_name: RENAMED,
+      gu_name: RENAMED,
+      key: RENAMED,
       img_name: 'default_ashubh1',
       is_shub_habit: 0,
       status: 'active',
@@ -220,11 +254,16 @@ async function habitListRoad(page: Page, language: Language) {
   // The daily resolution stays first, alone at 0.
   expect(resolution).toEqual([{ display_order: 0 }]);
   await page.getByRole('tab', { name: text.badTab, exact: true }).click();
-  await expect(card(BAD)).toBeVisible();
+  await expect(card(RENAMED)).toBeVisible();
+  await expect(card(BAD)).toHaveCount(0);
+  // The bad list shows the new name too.
+  await page.getByRole('button', { name: text.openBad, exact: true }).click();
+  await expect(card(RENAMED)).toBeVisible();
+  await expect(card(BAD)).toHaveCount(0);
 }
 
 for (const language of ['en', 'guj'] as const) {
-  test(`habit list road in ${language === 'en' ? 'English' : 'Gujarati'}: custom habits, a refused name, a switch, a dragged order`, async ({
+  test(`habit list road in ${language === 'en' ? 'English' : 'Gujarati'}: custom habits, a refused name, a rename, a switch, a dragged order`, async ({
     page,
   }) => {
     await habitListRoad(page, language);

@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { dragRow } from './dragRows';
 import {
   completeFirstRun,
   HOME_URL,
@@ -45,48 +46,6 @@ async function habitNames(page: Page, language: Language): Promise<Record<keyof 
 
 const shownRows = (page: Page) =>
   page.locator('[role="group"][aria-label]').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
-
-/** Holds the mouse on a row until it lifts, carries it onto another row, and lets go. */
-/** True once the row is drawn lifted (the list scales the row it carries). */
-function isLifted(row: Locator): Promise<boolean> {
-  return row.evaluate((element) => {
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      if (getComputedStyle(node).transform.startsWith('matrix(1.02')) return true;
-    }
-    return false;
-  });
-}
-
-/** Presses and holds on the row's name until the list lifts it; false if it did not within a few seconds. */
-async function liftRow(page: Page, row: Locator): Promise<{ x: number; lifted: boolean }> {
-  await row.scrollIntoViewIfNeeded();
-  const from = (await row.boundingBox())!;
-  // The row's name, away from its controls: a press there that lifts nothing does nothing.
-  const x = from.x + from.width * 0.35;
-  await page.mouse.move(x, from.y + from.height / 2);
-  await page.mouse.down();
-  const lifted = await expect
-    .poll(() => isLifted(row), { timeout: 4_000 })
-    .toBe(true)
-    .then(
-      () => true,
-      () => false,
-    );
-  if (!lifted) await page.mouse.up();
-  return { x, lifted };
-}
-
-async function dragRow(page: Page, row: Locator, onto: Locator): Promise<void> {
-  // A hold that the list did not take (the page still settling) is let go and made again, as a
-  // user would.
-  let grip = await liftRow(page, row);
-  for (let attempt = 1; !grip.lifted && attempt < 3; attempt += 1) grip = await liftRow(page, row);
-  expect(grip.lifted).toBe(true);
-  // Drop it on the upper part of the target row, above its middle and clear of its links.
-  const to = (await onto.boundingBox())!;
-  await page.mouse.move(grip.x, to.y + to.height * 0.25, { steps: 12 });
-  await page.mouse.up();
-}
 
 async function homeRoad(page: Page, language: Language) {
   await page.setViewportSize({ width: 420, height: 1000 });
