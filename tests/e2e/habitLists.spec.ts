@@ -7,8 +7,8 @@ import {
   HOME_URL,
   readDatabase,
   scheduledReminders,
-  TEST_PIN,
-  UNLOCK_URL,
+  reloadAndUnlock,
+  type Language,
 } from './unlockedApp';
 
 // The habit list screens after the first run, opened from the home header: a custom good and a
@@ -17,12 +17,8 @@ import {
 // good list dragged into a new order that home follows; all of it read back after a reload and
 // an unlock, in English and in Gujarati.
 
-type Language = 'en' | 'guj';
-
 const TEXTS = {
   en: {
-    unlock: 'Unlock with Password',
-    pinField: 'Enter Password',
     openGood: 'Shubh Tovra Update',
     openBad: 'Ashubh Tovra Update',
     addGood: 'Add Custom Shubh Tovra',
@@ -41,8 +37,6 @@ const TEXTS = {
     edit: 'Edit',
   },
   guj: {
-    unlock: 'પાસવર્ડથી અનલૉક કરો',
-    pinField: 'પાસવર્ડ લખો',
     openGood: 'શુભ તોવ્રામાં ફેરફાર',
     openBad: 'અશુભ તોવ્રામાં ફેરફાર',
     addGood: 'પોતાનું શુભ તોવ્રા ઉમેરો',
@@ -67,14 +61,6 @@ const GOOD = 'Gita path';
 const BAD = 'Mobile scroll';
 /** The bad habit's name once it is renamed from its settings. */
 const RENAMED = 'Phone scroll';
-
-async function reloadAndUnlock(page: Page, language: Language): Promise<void> {
-  await page.reload();
-  await expect(page).toHaveURL(UNLOCK_URL, { timeout: 15_000 });
-  await page.getByRole('button', { name: TEXTS[language].unlock }).click();
-  await page.getByLabel(TEXTS[language].pinField).fill(TEST_PIN);
-  await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
-}
 
 /** The groups by their names, in order: the home rows, or (`cards`) the list's cards. */
 const shownNames = (page: Page, cards = false) =>

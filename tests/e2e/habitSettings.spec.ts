@@ -7,20 +7,15 @@ import {
   openInApp,
   readDatabase,
   scheduledReminders,
-  TEST_PIN,
-  UNLOCK_URL,
+  reloadAndUnlock,
 } from './unlockedApp';
 
 // The habit settings from a home row, as a user does it after the first run: a new track type and
 // target that the row follows, a reminder set and then the habit disabled (it leaves the list and
 // its reminder goes), the goal screen opened; all read back after a reload and an unlock.
 
-type Language = 'en' | 'guj';
-
 const TEXTS = {
   en: {
-    unlock: 'Unlock with Password',
-    pinField: 'Enter Password',
     settings: 'Tovra Settings',
     minutes: 'Time (min)',
     target: 'Daily Target (min)',
@@ -34,8 +29,6 @@ const TEXTS = {
     addGoal: 'Add Goal',
   },
   guj: {
-    unlock: 'પાસવર્ડથી અનલૉક કરો',
-    pinField: 'પાસવર્ડ લખો',
     settings: 'તોવ્રા સેટિંગ્સ',
     minutes: 'સમય (મિનિટ)',
     target: 'દૈનિક લક્ષ્યાંક (મિનિટ)',
@@ -52,14 +45,6 @@ const TEXTS = {
 
 /** The built-in habits of the road: one yes/no habit made a minutes habit, one count habit disabled. */
 const KEYS = { aarti: 'mangla', maala: 'nam_smaran' } as const;
-
-async function reloadAndUnlock(page: Page, language: Language): Promise<void> {
-  await page.reload();
-  await expect(page).toHaveURL(UNLOCK_URL, { timeout: 15_000 });
-  await page.getByRole('button', { name: TEXTS[language].unlock }).click();
-  await page.getByLabel(TEXTS[language].pinField).fill(TEST_PIN);
-  await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
-}
 
 async function habits(page: Page) {
   const { rows, reminders } = await readDatabase(page, {
