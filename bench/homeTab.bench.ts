@@ -14,15 +14,13 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { dayScore } from '@/components/home/dayScore';
 import { dueQueryParameters } from '@/components/home/dueFilter';
-import { closeDatabase, databasePath } from '@/database/connection';
+import { closeDatabase } from '@/database/connection';
 import { dayEntriesOfSide, dueHabitList, home_statements, saveEntry } from '@/database/homeEntries';
 import { log_table } from '@/database/logStatements';
-import { fileSystem } from '@/platform/fileSystem';
-import { secureStore } from '@/platform/secureStore';
 import { dateToDayNumber, dateToMonthNumber, dateToWeekNumber, toDayKey } from '@/utils/dateNumbering';
 
 import { BASE, chromiumPath, ensureWebBuild, HABIT_ROW_SHOWN, pinToFrame, serve, stopServer } from './browser';
-import { buildFixture, medianTime } from './fixture';
+import { fixtureFile, medianTime } from './fixture';
 import { median, report } from './report';
 
 const PIN = '1234';
@@ -175,10 +173,7 @@ describe('home tab with five years of entries', () => {
     const today = new Date();
     const dayKey = toDayKey(today);
     const due = dueQueryParameters(today);
-    await secureStore.setItem('secure_deviceid', JSON.stringify(PASSPHRASE));
-    const { habits, entries } = await buildFixture(today);
-    await closeDatabase();
-    const database = await fileSystem.readBytes(databasePath());
+    const { bytes: database, habits, entries } = await fixtureFile(PASSPHRASE, today);
 
     // The bare data work in Node, on the same file: the mount's reads, and one answer's write
     // with the entries read again for the bar.
