@@ -4,13 +4,14 @@
 // and swipes between months. A tap shows its answer at once and is written after the taps
 // before it on the same precept; a write that fails is told and the month is read again, so the
 // screen shows what is stored. Until the shown month has been read, nothing can be tapped.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { router, useFocusEffect } from 'expo-router';
+import { router } from 'expo-router';
 
 import { AppText } from '@/components/AppText';
 import { BackgroundVector } from '@/components/BackgroundVector';
 import { useAsyncLoad } from '@/components/useAsyncLoad';
+import { useRefocusRound } from '@/components/useRefocusRound';
 import { NEXT_ASK_DATE_FOR_SHIKSHAPATRI } from '@/constants/storageKeys';
 import { href } from '@/constants/routes';
 import { FigmaTheme } from '@/constants/theme';
@@ -68,14 +69,7 @@ export function ShikshapatriScreen() {
   const [filter, setFilter] = useState<ShikshapatriFilter>('all');
 
   // Focus comes back when the notes page closes: the note icons then show what it saved.
-  const [focusRound, setFocusRound] = useState(0);
-  const focusedOnce = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedOnce.current) setFocusRound((round) => round + 1);
-      focusedOnce.current = true;
-    }, []),
-  );
+  const focusRound = useRefocusRound();
 
   useEffect(() => {
     void logScreenView('Shikshapatri Screen');
