@@ -18,8 +18,8 @@ import { log } from '@/platform/log';
 import { logScreenView } from '@/utils/analytics';
 import { eventBus, EVENTS } from '@/utils/eventBus';
 import { useFontSize } from '@/utils/fontSize';
+import { isSidewaysDrag, PERIOD_SWIPE, swipeStep } from '@/utils/swipe';
 
-import { periodSwipeStep } from './periodSwipe';
 import { ReportBanner } from './ReportBanner';
 import {
   canStepPeriodBack,
@@ -168,9 +168,9 @@ export function ReportTabScreen() {
   const swipe = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+        onMoveShouldSetPanResponder: (_, g) => isSidewaysDrag(g, 10),
         onPanResponderRelease: (_, g) => {
-          const step = periodSwipeStep(g.dx, g.dy, g.vx);
+          const step = swipeStep(g, PERIOD_SWIPE);
           if (step) steps.current[step]();
         },
       }),

@@ -24,6 +24,7 @@ import { logScreenView } from '@/utils/analytics';
 import { dateToMonthNumber } from '@/utils/dateNumbering';
 import { eventBus, EVENTS, type BusEvents } from '@/utils/eventBus';
 import { useFontSize } from '@/utils/fontSize';
+import { isSidewaysDrag, PERIOD_SWIPE, swipeStep } from '@/utils/swipe';
 
 import { CarouselComponent } from './BannerCarousel';
 import { ShikshapatriChart } from './ShikshapatriChart';
@@ -43,7 +44,6 @@ import {
   canGoToNextMonth,
   formatMonthDate,
   getNextMonthFirstDate,
-  horizontalSwipe,
   nextShikshapatriMonth,
   previousShikshapatriMonth,
   shikshapatriMonthTitle,
@@ -140,13 +140,12 @@ export function ShikshapatriScreen() {
     () =>
       PanResponder.create({
         // Claimed on the way down too, so a drag that starts on an arrow is still a swipe.
-        onMoveShouldSetPanResponderCapture: (_, gesture) =>
-          Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+        onMoveShouldSetPanResponderCapture: (_, gesture) => isSidewaysDrag(gesture, 10),
         onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_, gesture) => {
-          const direction = horizontalSwipe(gesture);
-          if (direction === 'right') steps.current.handlePrevieusMonth();
-          if (direction === 'left') steps.current.handleNextMonth();
+          const step = swipeStep(gesture, PERIOD_SWIPE);
+          if (step === 'back') steps.current.handlePrevieusMonth();
+          if (step === 'forward') steps.current.handleNextMonth();
         },
       }),
     [],
