@@ -10,6 +10,7 @@ import { router } from 'expo-router';
 
 import { AppText } from '@/components/AppText';
 import { BackgroundVector } from '@/components/BackgroundVector';
+import { PeriodArrow } from '@/components/PeriodArrow';
 import { useAsyncLoad } from '@/components/useAsyncLoad';
 import { useRefocusRound } from '@/components/useRefocusRound';
 import { NEXT_ASK_DATE_FOR_SHIKSHAPATRI } from '@/constants/storageKeys';
@@ -28,7 +29,7 @@ import { isSidewaysDrag, PERIOD_SWIPE, swipeStep } from '@/utils/swipe';
 
 import { CarouselComponent } from './BannerCarousel';
 import { ShikshapatriChart } from './ShikshapatriChart';
-import { ChevronIcon, EditNoteIcon, NoteIcon, ThumbsDownIcon, ThumbsUpIcon } from './preceptIcons';
+import { EditNoteIcon, NoteIcon, ThumbsDownIcon, ThumbsUpIcon } from './preceptIcons';
 import {
   answerToStoredValue,
   filterPreceptsByState,
@@ -160,31 +161,20 @@ export function ShikshapatriScreen() {
       <BackgroundVector top />
       <BackgroundVector bottom />
       <View style={styles.monthRow} {...swipe.panHandlers} testID="shikshapatri-month">
-        <Pressable
-          role="button"
-          accessibilityLabel={t('screens.shikshapatri.text.previousMonth')}
-          hitSlop={10}
+        <PeriodArrow
+          direction="left"
+          label={t('screens.shikshapatri.text.previousMonth')}
           onPress={handlePrevieusMonth}
-        >
-          <ChevronIcon direction="left" color={FigmaTheme.MainFontColour} />
-        </Pressable>
+        />
         <AppText weight="bold" role="heading" style={[styles.monthTitle, { fontSize: fontSize(18) }]}>
           {`${t(`screens.shikshapatri.text.${title.month}`)} ${title.year}`}
         </AppText>
-        <Pressable
-          role="button"
-          accessibilityLabel={t('screens.shikshapatri.text.nextMonth')}
-          aria-disabled={!nextReachable}
-          accessibilityState={{ disabled: !nextReachable }}
-          disabled={!nextReachable}
-          hitSlop={10}
+        <PeriodArrow
+          direction="right"
+          label={t('screens.shikshapatri.text.nextMonth')}
+          enabled={nextReachable}
           onPress={handleNextMonth}
-        >
-          <ChevronIcon
-            direction="right"
-            color={nextReachable ? FigmaTheme.MainFontColour : FigmaTheme.TextfieldOutline}
-          />
-        </Pressable>
+        />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         {month === null ? (
