@@ -1,7 +1,8 @@
 // Entry rows for tests on a real database: a done yes/no answer of one habit on one day, with
 // whatever a test states on top, and the parameters `log_table.insert` takes for it.
-import type { QueryParam } from '@/database/connection';
+import { queryRun, type QueryParam } from '@/database/connection';
 import { ENTRY_COLUMNS, type DayNumbers, type EntryValues } from '@/database/homeEntries';
+import { log_table } from '@/database/logStatements';
 
 /** The answer every test entry starts from: done, on a yes/no habit, with no text, note or reason. */
 export const DONE_YES_NO = {
@@ -27,4 +28,9 @@ export function doneEntry(
 /** The parameters of `log_table.insert` for `values`; they may break the table's rules, to test them. */
 export function entryParams(values: Record<(typeof ENTRY_COLUMNS)[number], QueryParam>): QueryParam[] {
   return ENTRY_COLUMNS.map((column) => values[column]);
+}
+
+/** Writes `values` straight into `habit_log`, past the app's write road. */
+export async function insertEntry(values: EntryValues): Promise<void> {
+  await queryRun(log_table.insert, entryParams(values));
 }
