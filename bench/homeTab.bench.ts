@@ -8,9 +8,7 @@
 //    header bar holds the new shares (and to the end of the bar's growth, printed beside it).
 // Beside each, the bare data work of the same step: in Node on the fixture, and in the page on a
 // second connection to the same file, so the share of the drawing shows.
-import type { ChildProcess } from 'node:child_process';
-
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { dayScore } from '@/components/home/dayScore';
 import { dueQueryParameters } from '@/components/home/dueFilter';
@@ -19,7 +17,7 @@ import { dayEntriesOfSide, dueHabitList, home_statements, saveEntry } from '@/da
 import { log_table } from '@/database/logStatements';
 import { dateToDayNumber, dateToMonthNumber, dateToWeekNumber, toDayKey } from '@/utils/dateNumbering';
 
-import { BASE, chromiumPath, ensureWebBuild, HABIT_ROW_SHOWN, pinToFrame, serve, stopServer } from './browser';
+import { BASE, HABIT_ROW_SHOWN, pinToFrame, servedBrowser } from './browser';
 import { fixtureFile, medianTime } from './fixture';
 import { median, report } from './report';
 
@@ -154,20 +152,9 @@ function pageListQuery(page: Page, dayKey: string, due: readonly [string, number
 }
 
 describe('home tab with five years of entries', () => {
-  let server: ChildProcess | undefined;
-  let browser: Browser | undefined;
+  const browser = servedBrowser('dist-test');
 
-  beforeAll(async () => {
-    ensureWebBuild('dist-test');
-    server = await serve('dist-test');
-    browser = await chromium.launch({ executablePath: chromiumPath() });
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await stopServer(server);
-    await closeDatabase();
-  });
+  afterAll(() => closeDatabase());
 
   it('PIN → home lists drawn, tap on a yes/no answer → progress header redrawn', async () => {
     const today = new Date();
@@ -207,7 +194,7 @@ describe('home tab with five years of entries', () => {
       await dayEntriesOfSide(dayKey, 1);
     }, QUERY_RUNS);
 
-    const context = await browser!.newContext();
+    const context = await browser().newContext();
     const page = await context.newPage();
     await setUpDevice(page, database);
     const unlocks: number[] = [];

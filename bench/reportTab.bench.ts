@@ -9,15 +9,13 @@
 // The device is set up as a user would restore one: the five-year file is imported as a backup
 // at the welcome screen of the browser build for tests (dist-test/, made by
 // `npm run export:web:test` when it is missing; its test bridge runs the bare statement).
-import type { ChildProcess } from 'node:child_process';
-
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { closeDatabase } from '@/database/connection';
 import { generate_report_query } from '@/database/reportQuery';
 import { dateToMonthNumber } from '@/utils/dateNumbering';
 
-import { BASE, chromiumPath, ensureWebBuild, serve, stopServer } from './browser';
+import { BASE, servedBrowser } from './browser';
 import { fixtureFile } from './fixture';
 import { median, report } from './report';
 
@@ -91,25 +89,14 @@ function bareQueries(page: Page, statements: string[]): Promise<number> {
 }
 
 describe('report tab in the browser', () => {
-  let server: ChildProcess | undefined;
-  let browser: Browser | undefined;
+  const browser = servedBrowser('dist-test');
 
-  beforeAll(async () => {
-    ensureWebBuild('dist-test');
-    server = await serve('dist-test');
-    browser = await chromium.launch({ executablePath: chromiumPath() });
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await stopServer(server);
-    await closeDatabase();
-  });
+  afterAll(() => closeDatabase());
 
   it('tab press to the first report card, beside the report statements alone', async () => {
     // The five years up to today, keyed with the password the import asks for.
     const { bytes, entries } = await fixtureFile(PASSWORD, new Date());
-    const page = await browser!.newPage();
+    const page = await browser().newPage();
     await importBackup(page, bytes);
     const month = dateToMonthNumber(new Date());
     const statements = [
