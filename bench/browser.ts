@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
 
 export const ROOT = path.join(__dirname, '..');
 export const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4190);
@@ -59,6 +59,28 @@ export async function stopServer(server: ChildProcess | undefined): Promise<void
   const gone = new Promise((resolve) => server.once('exit', resolve));
   server.kill();
   await gone;
+}
+
+/**
+ * Sets up the bench file around one browser: before its runs `build` is made when missing and
+ * served, and Chromium launched; after them both are stopped. Returns the launched browser.
+ */
+export function servedBrowser(build: WebBuild): () => Browser {
+  let server: ChildProcess | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    ensureWebBuild(build);
+    server = await serve(build);
+    browser = await chromium.launch({ executablePath: chromiumPath() });
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await stopServer(server);
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is launched before the runs');
+    return browser;
+  };
 }
 
 /**

@@ -11,13 +11,11 @@
 // each page before the app's own counts the PBKDF2 derivations the page asks WebCrypto for and
 // the "PRAGMA key" statements it sends the database worker with a passphrase (the engine derives
 // from those; a raw key, 'raw:…' or x'…', derives nothing).
-import type { ChildProcess } from 'node:child_process';
-
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { START_DELAY_MS } from '@/components/shell/startRoute';
 
-import { BASE, chromiumPath, ensureWebBuild, HABIT_ROW_SHOWN, pinToFrame, serve, stopServer } from './browser';
+import { BASE, HABIT_ROW_SHOWN, pinToFrame, servedBrowser } from './browser';
 import { median, report } from './report';
 
 const RUNS = 5;
@@ -98,22 +96,10 @@ async function oneStart(page: Page, waitMs: number) {
 }
 
 describe('browser start-up', () => {
-  let server: ChildProcess | undefined;
-  let browser: Browser | undefined;
-
-  beforeAll(async () => {
-    ensureWebBuild('dist');
-    server = await serve('dist');
-    browser = await chromium.launch({ executablePath: chromiumPath() });
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await stopServer(server);
-  });
+  const browser = servedBrowser('dist');
 
   it('navigation to the unlock screen, PIN to home, key derivations per start', async () => {
-    const context = await browser!.newContext();
+    const context = await browser().newContext();
     await context.addInitScript(COUNT_KEY_DERIVATIONS);
     const page = await context.newPage();
     await setUpDevice(page);

@@ -1,11 +1,13 @@
 // Five years of daily use, written by the Node engine into the app's database file: the built-in
 // habits, an entry for most habits on most days (some done, some with a note or a reason), and
 // each day's `date` row. Deterministic, so every run measures the same file.
-import { queryRun, withTransaction } from '@/database/connection';
+import { closeDatabase, databasePath, queryRun, withTransaction } from '@/database/connection';
 import { date_table, log_table } from '@/database/logStatements';
 import { recreateTables, seedHabitTemplates, writeSchemaVersion } from '@/database/reset';
 import type { HabitRow } from '@/database/types';
 import { mainTemplateSet } from '@/data/habitTemplateSets';
+import { fileSystem } from '@/platform/fileSystem';
+import { secureStore } from '@/platform/secureStore';
 import { dateToDayNumber, dateToMonthNumber, dateToWeekNumber, toDayKey } from '@/utils/dateNumbering';
 
 import { median } from './report';
@@ -68,6 +70,20 @@ export async function buildFixture(lastDay: Date): Promise<{ habits: HabitRow[];
     await last;
   });
   return { habits, entries };
+}
+
+/**
+ * The fixture as the bytes of a database file keyed with `passphrase` (stored as the device's
+ * passphrase first), ending on the day of `lastDay`. The shared connection is closed after.
+ */
+export async function fixtureFile(
+  passphrase: string,
+  lastDay: Date,
+): Promise<{ bytes: Uint8Array; habits: HabitRow[]; entries: number }> {
+  await secureStore.setItem('secure_deviceid', JSON.stringify(passphrase));
+  const { habits, entries } = await buildFixture(lastDay);
+  await closeDatabase();
+  return { bytes: await fileSystem.readBytes(databasePath()), habits, entries };
 }
 
 // performance.now() is coarsened to whole milliseconds in the test environment.

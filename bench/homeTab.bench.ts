@@ -8,21 +8,17 @@
 //    header bar holds the new shares (and to the end of the bar's growth, printed beside it).
 // Beside each, the bare data work of the same step: in Node on the fixture, and in the page on a
 // second connection to the same file, so the share of the drawing shows.
-import type { ChildProcess } from 'node:child_process';
-
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { dayScore } from '@/components/home/dayScore';
 import { dueQueryParameters } from '@/components/home/dueFilter';
-import { closeDatabase, databasePath } from '@/database/connection';
+import { closeDatabase } from '@/database/connection';
 import { dayEntriesOfSide, dueHabitList, home_statements, saveEntry } from '@/database/homeEntries';
 import { log_table } from '@/database/logStatements';
-import { fileSystem } from '@/platform/fileSystem';
-import { secureStore } from '@/platform/secureStore';
 import { dateToDayNumber, dateToMonthNumber, dateToWeekNumber, toDayKey } from '@/utils/dateNumbering';
 
-import { BASE, chromiumPath, ensureWebBuild, HABIT_ROW_SHOWN, pinToFrame, serve, stopServer } from './browser';
-import { buildFixture, medianTime } from './fixture';
+import { BASE, HABIT_ROW_SHOWN, pinToFrame, servedBrowser } from './browser';
+import { fixtureFile, medianTime } from './fixture';
 import { median, report } from './report';
 
 const PIN = '1234';
@@ -156,29 +152,15 @@ function pageListQuery(page: Page, dayKey: string, due: readonly [string, number
 }
 
 describe('home tab with five years of entries', () => {
-  let server: ChildProcess | undefined;
-  let browser: Browser | undefined;
+  const browser = servedBrowser('dist-test');
 
-  beforeAll(async () => {
-    ensureWebBuild('dist-test');
-    server = await serve('dist-test');
-    browser = await chromium.launch({ executablePath: chromiumPath() });
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await stopServer(server);
-    await closeDatabase();
-  });
+  afterAll(() => closeDatabase());
 
   it('PIN → home lists drawn, tap on a yes/no answer → progress header redrawn', async () => {
     const today = new Date();
     const dayKey = toDayKey(today);
     const due = dueQueryParameters(today);
-    await secureStore.setItem('secure_deviceid', JSON.stringify(PASSPHRASE));
-    const { habits, entries } = await buildFixture(today);
-    await closeDatabase();
-    const database = await fileSystem.readBytes(databasePath());
+    const { bytes: database, habits, entries } = await fixtureFile(PASSPHRASE, today);
 
     // The bare data work in Node, on the same file: the mount's reads, and one answer's write
     // with the entries read again for the bar.
@@ -212,7 +194,7 @@ describe('home tab with five years of entries', () => {
       await dayEntriesOfSide(dayKey, 1);
     }, QUERY_RUNS);
 
-    const context = await browser!.newContext();
+    const context = await browser().newContext();
     const page = await context.newPage();
     await setUpDevice(page, database);
     const unlocks: number[] = [];

@@ -1,10 +1,11 @@
 import { dayScore } from '@/components/home/dayScore';
 import { dueHabits, dueQueryParameters } from '@/components/home/dueFilter';
 import { entryDayOf } from '@/components/home/entryRules';
+import { doneEntry } from '@/tests/entryRows';
 
 import { closeDatabase, queryRun, type QueryParam } from './connection';
 import { config_table, HABIT_INSERT_COLUMNS } from './habitStatements';
-import { dueHabitList, saveEntry, type EntryValues } from './homeEntries';
+import { dueHabitList, saveEntry } from './homeEntries';
 import { recreateTables } from './reset';
 import type { DailyHabitRow, DateRow } from './types';
 
@@ -74,20 +75,7 @@ describe('the day of a moment near midnight', () => {
 
   it('scores the day key over the habits due on the local day', async () => {
     const day = entryDayOf(moment);
-    const values: EntryValues = {
-      habit_id: 1,
-      date: day.dayKey,
-      day_number: day.day_number,
-      week_number: day.week_number,
-      month_number: day.month_number,
-      day_percent: 100,
-      value_txt: null,
-      value_num: 1,
-      note: null,
-      reason: null,
-      is_done: 1,
-      track_type: 'yes-no',
-    };
+    const values = doneEntry(1, day.dayKey, day);
     await saveEntry(values, dueQueryParameters(moment), dayScore);
     // Three habits are due on either local day: one entry of three.
     expect(await queryRun<DateRow[]>('SELECT date, percentage FROM date')).toEqual([

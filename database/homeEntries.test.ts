@@ -2,8 +2,9 @@ import { reorderUpdates } from '@/components/habits/habitOrder';
 import { dayScore } from '@/components/home/dayScore';
 import { dueQueryParameters } from '@/components/home/dueFilter';
 import { applyEntryValue, entryDayOf, loadStoredEntry, type EnteredValue } from '@/components/home/entryRules';
+import { doneEntry, entryParams } from '@/tests/entryRows';
 
-import { closeDatabase, queryRun, type QueryParam } from './connection';
+import { closeDatabase, queryRun } from './connection';
 import { config_table } from './habitStatements';
 import {
   allDoneDays,
@@ -79,26 +80,8 @@ async function dateRow(dayKey = DAY.dayKey): Promise<DateRow | undefined> {
   return (await queryRun<DateRow[]>('SELECT * FROM date WHERE date = ?', [dayKey]))[0];
 }
 
-function logParams(values: EntryValues): QueryParam[] {
-  return ENTRY_COLUMNS.map((column) => values[column]);
-}
-
 function entryOf(key: string, dayKey: string, fields: Partial<EntryValues> = {}): EntryValues {
-  return {
-    habit_id: ids[key],
-    date: dayKey,
-    day_number: DAY.day_number,
-    week_number: DAY.week_number,
-    month_number: DAY.month_number,
-    day_percent: 100,
-    value_txt: null,
-    value_num: 1,
-    note: null,
-    reason: null,
-    is_done: 1,
-    track_type: 'yes-no',
-    ...fields,
-  };
+  return doneEntry(ids[key], dayKey, DAY, fields);
 }
 
 beforeAll(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
@@ -116,8 +99,8 @@ it('binds the entry values in the order of the log upsert', () => {
 
 describe('the day list of a side', () => {
   it('gives the active list habits due that day, in order, each with its entry of the day', async () => {
-    await queryRun(log_table.insert, logParams(entryOf('puja', DAY.dayKey, { track_type: 'quality', note: 'n' })));
-    await queryRun(log_table.insert, logParams(entryOf('mala', '2025-02-03')));
+    await queryRun(log_table.insert, entryParams(entryOf('puja', DAY.dayKey, { track_type: 'quality', note: 'n' })));
+    await queryRun(log_table.insert, entryParams(entryOf('mala', '2025-02-03')));
 
     const good = await dueHabitList(DAY.dayKey, 1, DUE);
     expect(good.map((r) => [r.key, r.track_type, r.habit_id, r.note])).toEqual([
@@ -138,7 +121,7 @@ describe('the day list of a side', () => {
   });
 
   it('gives one habit of any status with its entry of a day, and null for an unknown id', async () => {
-    await queryRun(log_table.insert, logParams(entryOf('off', DAY.dayKey)));
+    await queryRun(log_table.insert, entryParams(entryOf('off', DAY.dayKey)));
     expect(await habitOnDay(ids.off, DAY.dayKey)).toMatchObject({ key: 'off', habit_id: ids.off, value_num: 1 });
     expect(await habitOnDay(ids.off, '2025-02-05')).toMatchObject({ key: 'off', habit_id: null });
     expect(await habitOnDay(999, DAY.dayKey)).toBeNull();
@@ -159,7 +142,7 @@ describe('entry writes', () => {
 
   it('never scores a day above 100, however many entries of habits no longer due it holds', async () => {
     for (const key of ['shubh_resolution', 'puja', 'tue', 'mon', 'fifth', 'off', 'krodh', 'aalas']) {
-      await queryRun(log_table.insert, logParams(entryOf(key, DAY.dayKey)));
+      await queryRun(log_table.insert, entryParams(entryOf(key, DAY.dayKey)));
     }
     await enter('mala', '1');
     expect(await dateRow()).toMatchObject({ percentage: 100 });
@@ -234,9 +217,9 @@ describe("the stopwatch's write to the day it started", () => {
   it('writes that day, keeping its note, whatever the other day holds', async () => {
     await queryRun(
       log_table.insert,
-      logParams(entryOf('timed', STARTED, { value_num: 30, track_type: 'time', note: 'walk', day_percent: 50 })),
+      entryParams(entryOf('timed', STARTED, { value_num: 30, track_type: 'time', note: 'walk', day_percent: 50 })),
     );
-    await queryRun(log_table.insert, logParams(entryOf('timed', DAY.dayKey, { value_num: 5, track_type: 'time' })));
+    await queryRun(log_table.insert, entryParams(entryOf('timed', DAY.dayKey, { value_num: 5, track_type: 'time' })));
 
     const scored = await saveEntryOnDay(ids.timed, STARTED, minutesOn(45), ['Mon', 3], dayScore);
     // Monday the 3rd: the six daily habits and the two weekly Monday ones are due.
@@ -246,7 +229,7 @@ describe("the stopwatch's write to the day it started", () => {
   });
 
   it('writes nothing when the rule stores nothing, nor for a habit that is gone', async () => {
-    await queryRun(log_table.insert, logParams(entryOf('timed', STARTED, { value_num: 30, track_type: 'time' })));
+    await queryRun(log_table.insert, entryParams(entryOf('timed', STARTED, { value_num: 30, track_type: 'time' })));
     // The minutes already held are only shown back: no entry.
     await expect(saveEntryOnDay(ids.timed, STARTED, minutesOn(30), ['Mon', 3], dayScore)).resolves.toBeNull();
     await expect(saveEntryOnDay(999, STARTED, minutesOn(45), ['Mon', 3], dayScore)).resolves.toBeNull();
@@ -326,7 +309,7 @@ describe('the daily resolution', () => {
 
 describe('the notes of an entry', () => {
   it('writes the edited fields over the loaded ones, and texts stay exactly as typed', async () => {
-    await queryRun(log_table.insert, logParams(entryOf('puja', DAY.dayKey, { value_txt: 'sit', reason: 'seva' })));
+    await queryRun(log_table.insert, entryParams(entryOf('puja', DAY.dayKey, { value_txt: 'sit', reason: 'seva' })));
     const notes = await loadEntryNotes(ids.puja, DAY.dayKey);
     expect(notes).toMatchObject({ hasEntry: true, note: null, option: 'sit', reason: 'seva' });
 
@@ -423,10 +406,10 @@ describe('days that hold records', () => {
     ['a date row and no entry', { entry: false, date: true }, true],
     ['nothing', { entry: false, date: false }, false],
   ])('a day with %s has a record: %s', async (_, holds, expected) => {
-    if (holds.entry) await queryRun(log_table.insert, logParams(entryOf('puja', DAY.dayKey)));
+    if (holds.entry) await queryRun(log_table.insert, entryParams(entryOf('puja', DAY.dayKey)));
     if (holds.date) await queryRun(date_table.insert, [DAY.dayKey, 1, 10]);
     // Records of the days around it do not count.
-    await queryRun(log_table.insert, logParams(entryOf('puja', '2025-02-03')));
+    await queryRun(log_table.insert, entryParams(entryOf('puja', '2025-02-03')));
     await queryRun(date_table.insert, ['2025-02-05', 1, 10]);
     expect(await dayHasRecord(DAY.dayKey)).toBe(expected);
   });
@@ -448,9 +431,9 @@ describe('days that hold records', () => {
 
   it("gives a side's entries of a day, of every status, the resolution's on the good side", async () => {
     for (const key of ['shubh_resolution', 'puja', 'off', 'krodh']) {
-      await queryRun(log_table.insert, logParams(entryOf(key, DAY.dayKey)));
+      await queryRun(log_table.insert, entryParams(entryOf(key, DAY.dayKey)));
     }
-    await queryRun(log_table.insert, logParams(entryOf('mala', '2025-02-03')));
+    await queryRun(log_table.insert, entryParams(entryOf('mala', '2025-02-03')));
     const keysOf = async (side: 0 | 1) =>
       (await dayEntriesOfSide(DAY.dayKey, side)).map((row) => row.habit_id).sort((a, b) => a - b);
     expect(await keysOf(1)).toEqual([ids.shubh_resolution, ids.puja, ids.off].sort((a, b) => a - b));

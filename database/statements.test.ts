@@ -1,3 +1,5 @@
+import { doneEntry, entryParams } from '@/tests/entryRows';
+
 import { closeDatabase, queryRun, type QueryParam, type QueryRunResult } from './connection';
 import { config_table, HABIT_COLUMNS, HABIT_INSERT_COLUMNS, tbl_settings } from './habitStatements';
 import {
@@ -43,34 +45,11 @@ async function addHabit(fields: HabitFields): Promise<number> {
   return (await queryRun<QueryRunResult>(config_table.insert, habitParams(fields))).lastInsertRowId;
 }
 
+/** The day numbers of 2025-01-01. */
+const NEW_YEAR = { day_number: 20089, week_number: 2871, month_number: 661 };
+
 function logParams(habitId: number, date: string, fields: Partial<LogRow> = {}): QueryParam[] {
-  const row = {
-    day_number: 20089,
-    week_number: 2871,
-    month_number: 661,
-    day_percent: 100,
-    value_txt: null,
-    value_num: 1,
-    note: null,
-    reason: null,
-    is_done: 1,
-    track_type: 'yes-no',
-    ...fields,
-  };
-  return [
-    habitId,
-    date,
-    row.day_number,
-    row.week_number,
-    row.month_number,
-    row.day_percent,
-    row.value_txt,
-    row.value_num,
-    row.note,
-    row.reason,
-    row.is_done,
-    row.track_type,
-  ];
+  return entryParams({ ...doneEntry(habitId, date, NEW_YEAR), ...fields });
 }
 
 beforeAll(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));

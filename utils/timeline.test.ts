@@ -1,4 +1,5 @@
 import type { HabitLogRow } from '@/database/types';
+import { DONE_YES_NO } from '@/tests/entryRows';
 
 import { handelDataForTimeLine } from './timeline';
 
@@ -8,13 +9,7 @@ function logRow(fields: Partial<HabitLogRow>): HabitLogRow {
     habit_id: 7,
     date: '2025-03-05',
     day_number: 20152,
-    day_percent: 100,
-    value_txt: null,
-    value_num: 1,
-    note: null,
-    reason: null,
-    is_done: 1,
-    track_type: 'yes-no',
+    ...DONE_YES_NO,
     is_shub_habit: 1,
     key: 'mangla',
     ...fields,

@@ -6,7 +6,7 @@
 // Shikshapatri review when they are due.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { router, useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
+import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 
 import { AppText } from '@/components/AppText';
 import { HabitList } from '@/components/home/HabitList';
@@ -16,6 +16,7 @@ import { homeSlots, type HomeSide, type HomeSlots } from '@/components/home/home
 import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { useRelock } from '@/components/shell/useRelock';
 import { useAsyncLoad } from '@/components/useAsyncLoad';
+import { useRefocusRound } from '@/components/useRefocusRound';
 import { href } from '@/constants/routes';
 import { FigmaTheme } from '@/constants/theme';
 import { allDoneDays, dueHabitList } from '@/database/homeEntries';
@@ -62,14 +63,7 @@ export function HomeScreen({ slots = homeSlots }: { slots?: HomeSlots }) {
   const handleChange = useCallback(() => setRefresh(!drawnRefresh.current), []);
 
   // Focus comes back when a modal above the tabs closes; the first focus is the mount's load.
-  const [focusRound, setFocusRound] = useState(0);
-  const focusedOnce = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedOnce.current) setFocusRound((round) => round + 1);
-      focusedOnce.current = true;
-    }, []),
-  );
+  const focusRound = useRefocusRound();
 
   // Written only when it differs: a screen that is only passed through must not navigate.
   useEffect(() => {

@@ -27,10 +27,12 @@ import { WEEKDAY_NAMES, toDayKey } from '@/utils/dateNumbering';
 import { EVENTS, eventBus } from '@/utils/eventBus';
 import { session, useSession } from '@/utils/session';
 import { useFontSize } from '@/utils/fontSize';
+import { isSidewaysDrag, swipeStep, type SwipeRule } from '@/utils/swipe';
 
 const DAY_MS = 86_400_000;
 
-const SWIPE_DISTANCE = 50;
+/** A week swipe: 50 points sideways, at any speed. */
+const WEEK_SWIPE: SwipeRule = { minDistance: 50 };
 
 export interface CalendarStripProps {
   /** Day keys of the done days. */
@@ -130,10 +132,11 @@ export function CalendarStripComponent({
   const swipe = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > Math.abs(g.dy),
+        onMoveShouldSetPanResponder: (_, g) => isSidewaysDrag(g, 20),
         onPanResponderRelease: (_, g) => {
-          if (g.dx <= -SWIPE_DISTANCE) moveWeek(1);
-          else if (g.dx >= SWIPE_DISTANCE) moveWeek(-1);
+          const step = swipeStep(g, WEEK_SWIPE);
+          if (step === 'forward') moveWeek(1);
+          else if (step === 'back') moveWeek(-1);
         },
       }),
     [moveWeek],

@@ -2,8 +2,8 @@
 // header and progress bar, the daily resolution at the head of the good side, and the
 // stopwatch of timed habits. The screen draws each one it is given and leaves its place empty
 // otherwise; `homeSlots` is the set the app's home route draws.
-import { useCallback, useRef, useState, type ComponentType } from 'react';
-import { router, useFocusEffect } from 'expo-router';
+import type { ComponentType } from 'react';
+import { router } from 'expo-router';
 
 import {
   DailyTharav,
@@ -17,6 +17,7 @@ import { applyEntryValue, entryDayOf, loadStoredEntry } from '@/components/home/
 import { Stopwatch } from '@/components/home/Stopwatch';
 import type { StopwatchButtonProps, StopwatchParts } from '@/components/home/stopwatchSlot';
 import { CalendarStripComponent } from '@/components/home/WeekStrip';
+import { useRefocusRound } from '@/components/useRefocusRound';
 import { href } from '@/constants/routes';
 import {
   dayHasRecord,
@@ -80,14 +81,7 @@ async function savePercentage({ dayKey, dayPercent, valueNum, isDone }: CardReso
 
 /** The resolution card of the day, read again each time the screen gains focus (back from its notes). */
 function HomeResolution({ selectedMoment }: ResolutionSlotProps) {
-  const [focusCount, setFocusCount] = useState(0);
-  const focusedOnce = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedOnce.current) setFocusCount((count) => count + 1);
-      focusedOnce.current = true;
-    }, []),
-  );
+  const focusCount = useRefocusRound();
   return (
     <DailyTharav
       date={selectedMoment}

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { TovraNotesScreen } from '@/components/notes/TovraNotesScreen';
 import { closeDatabase, queryRun } from '@/database/connection';
 import { config_table } from '@/database/habitStatements';
-import { ENTRY_COLUMNS, pendingHomeWrites, type EntryValues } from '@/database/homeEntries';
-import { log_table, shikshapatri_config_table, shikshapatri_log_table } from '@/database/logStatements';
+import { pendingHomeWrites, type EntryValues } from '@/database/homeEntries';
+import { shikshapatri_config_table, shikshapatri_log_table } from '@/database/logStatements';
 import { recreateTables } from '@/database/reset';
 import type { LogRow } from '@/database/types';
 import { alertsFake } from '@/platform/alerts';
@@ -15,6 +15,7 @@ import { muteConsole } from '@/tests/freshDevice';
 import { toDayKey } from '@/utils/dateNumbering';
 import { eventBus } from '@/utils/eventBus';
 import { addHabit as insertHabit, type HabitFields } from '@/tests/habitRows';
+import { doneEntry, insertEntry } from '@/tests/entryRows';
 
 // Entries are written on today's day key: the page refuses days still to come, and today is
 // never one of them.
@@ -26,26 +27,11 @@ let ids: Record<string, number>;
 
 const addHabit = (key: string, fields: HabitFields) => insertHabit(key, { display_order: 1, ...fields });
 
+/** Day numbers the page never reads. */
+const ANY_DAY = { day_number: 1, week_number: 1, month_number: 1 };
+
 async function addEntry(key: string, fields: Partial<EntryValues> = {}, dayKey = TODAY): Promise<void> {
-  const values: EntryValues = {
-    habit_id: ids[key],
-    date: dayKey,
-    day_number: 1,
-    week_number: 1,
-    month_number: 1,
-    day_percent: 100,
-    value_txt: null,
-    value_num: 1,
-    note: null,
-    reason: null,
-    is_done: 1,
-    track_type: 'yes-no',
-    ...fields,
-  };
-  await queryRun(
-    log_table.insert,
-    ENTRY_COLUMNS.map((column) => values[column]),
-  );
+  await insertEntry(doneEntry(ids[key], dayKey, ANY_DAY, fields));
 }
 
 async function stored(key: string, dayKey = TODAY): Promise<LogRow | undefined> {

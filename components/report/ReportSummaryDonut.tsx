@@ -4,10 +4,9 @@
 import { StyleSheet, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
-import { AppText } from '@/components/AppText';
+import { DonutCentre, LegendLine } from '@/components/DonutParts';
 import { FigmaTheme } from '@/constants/theme';
 import { useTranslation } from '@/i18n';
-import { useFontSize } from '@/utils/fontSize';
 
 import type { DonutSlice } from './reportSummary';
 
@@ -19,11 +18,9 @@ export interface ReportSummaryDonutProps {
 
 export function ReportSummaryDonut({ graphData, completedPercentage, notCompletedPrcentage }: ReportSummaryDonutProps) {
   const { t } = useTranslation();
-  const fontSize = useFontSize();
   const centre = () => (
     <View style={styles.centre}>
-      <AppText weight="bold" style={[styles.green, { fontSize: fontSize(22) }]}>{`${completedPercentage}%`}</AppText>
-      <AppText style={[styles.green, { fontSize: fontSize(14) }]}>{t('screens.common.success')}</AppText>
+      <DonutCentre share={`${completedPercentage}%`} name={t('screens.common.success')} />
     </View>
   );
   return (
@@ -41,10 +38,13 @@ export function ReportSummaryDonut({ graphData, completedPercentage, notComplete
         />
       </View>
       <View style={styles.legend}>
-        <View style={styles.dot} />
-        <AppText weight="bold" style={[styles.red, { fontSize: fontSize(16) }]}>
-          {`${notCompletedPrcentage}% ${t('screens.common.faliure')}`}
-        </AppText>
+        <LegendLine
+          color={FigmaTheme.GraphRed}
+          text={`${notCompletedPrcentage}% ${t('screens.common.faliure')}`}
+          dotSize={15}
+          fontSize={16}
+          weight="bold"
+        />
       </View>
     </View>
   );
@@ -62,8 +62,5 @@ const styles = StyleSheet.create({
   },
   chart: { alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  green: { color: FigmaTheme.GraphGreen },
-  red: { color: FigmaTheme.GraphRed },
-  legend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12, gap: 8 },
-  dot: { width: 15, height: 15, borderRadius: 7.5, backgroundColor: FigmaTheme.GraphRed },
+  legend: { marginTop: 12 },
 });

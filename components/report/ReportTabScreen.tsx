@@ -4,12 +4,12 @@
 // current one. Each run starts at the current month of both sides, and the shown week and the
 // shown month are kept apart, so switching back shows the period that was shown before.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { PanResponder, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { PanResponder, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from 'expo-router';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '@/components/AppText';
 import { BackgroundVector } from '@/components/BackgroundVector';
+import { PeriodArrow } from '@/components/PeriodArrow';
 import { STORE_ACTIVE_TAB, STORE_REPORT_DURATION } from '@/constants/storageKeys';
 import { FigmaTheme } from '@/constants/theme';
 import { useTranslation, valueKey } from '@/i18n';
@@ -18,8 +18,8 @@ import { log } from '@/platform/log';
 import { logScreenView } from '@/utils/analytics';
 import { eventBus, EVENTS } from '@/utils/eventBus';
 import { useFontSize } from '@/utils/fontSize';
+import { isSidewaysDrag, PERIOD_SWIPE, swipeStep } from '@/utils/swipe';
 
-import { periodSwipeStep } from './periodSwipe';
 import { ReportBanner } from './ReportBanner';
 import {
   canStepPeriodBack,
@@ -52,21 +52,6 @@ function saveChoice(period: ReportDuration, filter: ReportTab): void {
       log.error('Error saving data:', error);
     }
   })();
-}
-
-function Chevron({ left, colour }: { left: boolean; colour: string }) {
-  return (
-    <Svg width={22} height={22} viewBox="0 0 22 22" aria-hidden>
-      <Path
-        d={left ? 'M13.5 4.5 L7 11 L13.5 17.5' : 'M8.5 4.5 L15 11 L8.5 17.5'}
-        stroke={colour}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
 }
 
 /** The label's text in the UI language: "28 Dec - 3 Jan" or "Dec 2026". */
@@ -168,9 +153,9 @@ export function ReportTabScreen() {
   const swipe = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+        onMoveShouldSetPanResponder: (_, g) => isSidewaysDrag(g, 10),
         onPanResponderRelease: (_, g) => {
-          const step = periodSwipeStep(g.dx, g.dy, g.vx);
+          const step = swipeStep(g, PERIOD_SWIPE);
           if (step) steps.current[step]();
         },
       }),
@@ -183,27 +168,23 @@ export function ReportTabScreen() {
     <View style={styles.screen}>
       <BackgroundVector top />
       <View style={styles.selector} testID="report-period-selector" {...swipe.panHandlers}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('screens.report.text.previousPeriod')}
-          disabled={!backEnabled}
-          hitSlop={10}
+        <PeriodArrow
+          direction="left"
+          label={t('screens.report.text.previousPeriod')}
+          enabled={backEnabled}
+          size={22}
           onPress={handlePrevieusMonth}
-        >
-          <Chevron left colour={backEnabled ? FigmaTheme.MainFontColour : FigmaTheme.TextfieldOutline} />
-        </Pressable>
+        />
         <AppText weight="bold" style={[styles.label, { fontSize: fontSize(18) }]} testID="report-period-label">
           {label}
         </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('screens.report.text.nextPeriod')}
-          disabled={!forwardEnabled}
-          hitSlop={10}
+        <PeriodArrow
+          direction="right"
+          label={t('screens.report.text.nextPeriod')}
+          enabled={forwardEnabled}
+          size={22}
           onPress={handleNextMonth}
-        >
-          <Chevron left={false} colour={forwardEnabled ? FigmaTheme.MainFontColour : FigmaTheme.TextfieldOutline} />
-        </Pressable>
+        />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.banner}>

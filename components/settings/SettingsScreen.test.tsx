@@ -2,16 +2,17 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { closeDatabase, databasePath } from '@/database/connection';
-import { allReminders, saveReminder } from '@/database/reminderRows';
+import { allReminders } from '@/database/reminderRows';
 import i18n, { initI18n } from '@/i18n';
 import { alertsFake } from '@/platform/alerts';
 import { biometricsFake } from '@/platform/biometrics';
 import { fileSystem } from '@/platform/fileSystem';
 import { keyValueStore, keyValueStoreFake } from '@/platform/keyValueStore';
-import { notifications, notificationsFake } from '@/platform/notifications';
+import { notificationsFake } from '@/platform/notifications';
 import { secureStore, secureStoreFake } from '@/platform/secureStore';
 import { urlOpenerFake } from '@/platform/urlOpener';
 import { freshDevice, muteConsole } from '@/tests/freshDevice';
+import { withMainReminder } from '@/tests/mainReminder';
 import { findAlert, renderRoutes } from '@/tests/render';
 import { session } from '@/utils/session';
 import { startFreshDatabase } from '@/components/setup/welcomeReset';
@@ -45,16 +46,6 @@ const reminderSwitch = () => screen.getByRole('switch', { name: 'Daily Reminder'
 async function reminderShows(time: string, on: boolean) {
   await screen.findByText(`${time}  (Edit)`);
   await waitFor(() => expect(reminderSwitch().props.value).toBe(on));
-}
-
-async function withMainReminder(time: string) {
-  const [hour, minute] = time.split(':').map(Number);
-  const id = await notifications.scheduleDaily(
-    { title: 'old', body: 'old' },
-    { hour, minute, channelId: 'noti_channel' },
-  );
-  await saveReminder('main', id, time);
-  await keyValueStore.setItem('settings.dailyReminder', time);
 }
 
 beforeAll(() => initI18n());

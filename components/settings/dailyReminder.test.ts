@@ -1,9 +1,10 @@
 import * as reminderRows from '@/database/reminderRows';
 import { closeDatabase } from '@/database/connection';
-import { allReminders, saveReminder } from '@/database/reminderRows';
+import { allReminders } from '@/database/reminderRows';
 import { keyValueStore, keyValueStoreFake } from '@/platform/keyValueStore';
-import { notifications, notificationsFake } from '@/platform/notifications';
+import { notificationsFake } from '@/platform/notifications';
 import { freshDevice, muteConsole } from '@/tests/freshDevice';
+import { withMainReminder } from '@/tests/mainReminder';
 import { startFreshDatabase } from '@/components/setup/welcomeReset';
 import {
   loadMainReminder,
@@ -14,18 +15,6 @@ import {
 } from '@/components/settings/dailyReminder';
 
 const CONTENT = { title: 'Take notes', body: 'Write today' };
-
-/** A device whose "main" reminder is scheduled at `time`, as set-up leaves it. */
-async function withMainReminder(time: string): Promise<string> {
-  const [hour, minute] = time.split(':').map(Number);
-  const id = await notifications.scheduleDaily(
-    { title: 'old', body: 'old' },
-    { hour, minute, channelId: 'noti_channel' },
-  );
-  await saveReminder('main', id, time);
-  await keyValueStore.setItem('settings.dailyReminder', time);
-  return id;
-}
 
 /** What is really scheduled and recorded. */
 async function scheduledState() {

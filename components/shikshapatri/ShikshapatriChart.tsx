@@ -3,43 +3,17 @@
 import { StyleSheet, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
-import { AppText } from '@/components/AppText';
+import { DonutCentre, LegendLine } from '@/components/DonutParts';
 import { FigmaTheme } from '@/constants/theme';
-import { useTranslation, type TranslationKey } from '@/i18n';
-import { useFontSize } from '@/utils/fontSize';
+import { useTranslation } from '@/i18n';
 
 import { shikshapatriDonutParts, type ShikshapatriProportions } from './shikshapatriAnswers';
 
 const RADIUS = 80;
 const INNER_RADIUS = 50;
 
-/** One legend line: a dot of the part's colour, its rounded-down percentage and its label. */
-export function GraphIndicator({
-  color,
-  textColor,
-  percent,
-  label,
-}: {
-  color: string;
-  textColor: string;
-  percent: number;
-  label: TranslationKey;
-}) {
-  const { t } = useTranslation();
-  const fontSize = useFontSize();
-  return (
-    <View style={styles.indicator}>
-      <View style={[styles.dot, { backgroundColor: color }]} />
-      <AppText weight="medium" style={{ color: textColor, fontSize: fontSize(14) }}>
-        {`${percent} % ${t(label)}`}
-      </AppText>
-    </View>
-  );
-}
-
 export function ShikshapatriChart({ proportions }: { proportions: ShikshapatriProportions }) {
   const { t } = useTranslation();
-  const fontSize = useFontSize();
   const parts = shikshapatriDonutParts(proportions);
   return (
     <View style={styles.card} testID="shikshapatri-chart">
@@ -56,26 +30,24 @@ export function ShikshapatriChart({ proportions }: { proportions: ShikshapatriPr
         />
         {/* The centre is drawn here, once, over the chart's inner circle. */}
         <View style={styles.centre} pointerEvents="none">
-          <AppText weight="bold" style={{ color: FigmaTheme.GraphGreen, fontSize: fontSize(22) }}>
-            {`${proportions.followingPercent} %`}
-          </AppText>
-          <AppText style={{ color: FigmaTheme.GraphGreen, fontSize: fontSize(14) }}>
-            {t('screens.shikshapatri.text.following')}
-          </AppText>
+          <DonutCentre share={`${proportions.followingPercent} %`} name={t('screens.shikshapatri.text.following')} />
         </View>
       </View>
       <View style={styles.legend}>
-        <GraphIndicator
+        <LegendLine
           color={FigmaTheme.Red}
-          textColor={FigmaTheme.Red}
-          percent={proportions.notFollowingPercent}
-          label="screens.shikshapatri.text.notFollowing"
+          text={`${proportions.notFollowingPercent} % ${t('screens.shikshapatri.text.notFollowing')}`}
+          dotSize={12}
+          fontSize={14}
+          weight="medium"
         />
-        <GraphIndicator
+        <LegendLine
           color={FigmaTheme.TextfieldOutline}
           textColor={FigmaTheme.MainFontColour}
-          percent={proportions.pendingPercent}
-          label="screens.shikshapatri.text.pending"
+          text={`${proportions.pendingPercent} % ${t('screens.shikshapatri.text.pending')}`}
+          dotSize={12}
+          fontSize={14}
+          weight="medium"
         />
       </View>
     </View>
@@ -96,6 +68,4 @@ const styles = StyleSheet.create({
   donut: { width: RADIUS * 2, height: RADIUS * 2, alignItems: 'center', justifyContent: 'center' },
   centre: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   legend: { marginTop: 12, alignSelf: 'stretch', gap: 6 },
-  indicator: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dot: { width: 12, height: 12, borderRadius: 6 },
 });

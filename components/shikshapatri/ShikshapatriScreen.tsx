@@ -4,13 +4,15 @@
 // and swipes between months. A tap shows its answer at once and is written after the taps
 // before it on the same precept; a write that fails is told and the month is read again, so the
 // screen shows what is stored. Until the shown month has been read, nothing can be tapped.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { router, useFocusEffect } from 'expo-router';
+import { router } from 'expo-router';
 
 import { AppText } from '@/components/AppText';
 import { BackgroundVector } from '@/components/BackgroundVector';
+import { PeriodArrow } from '@/components/PeriodArrow';
 import { useAsyncLoad } from '@/components/useAsyncLoad';
+import { useRefocusRound } from '@/components/useRefocusRound';
 import { NEXT_ASK_DATE_FOR_SHIKSHAPATRI } from '@/constants/storageKeys';
 import { href } from '@/constants/routes';
 import { FigmaTheme } from '@/constants/theme';
@@ -23,10 +25,11 @@ import { logScreenView } from '@/utils/analytics';
 import { dateToMonthNumber } from '@/utils/dateNumbering';
 import { eventBus, EVENTS, type BusEvents } from '@/utils/eventBus';
 import { useFontSize } from '@/utils/fontSize';
+import { isSidewaysDrag, PERIOD_SWIPE, swipeStep } from '@/utils/swipe';
 
 import { CarouselComponent } from './BannerCarousel';
 import { ShikshapatriChart } from './ShikshapatriChart';
-import { ChevronIcon, EditNoteIcon, NoteIcon, ThumbsDownIcon, ThumbsUpIcon } from './preceptIcons';
+import { EditNoteIcon, NoteIcon, ThumbsDownIcon, ThumbsUpIcon } from './preceptIcons';
 import {
   answerToStoredValue,
   filterPreceptsByState,
@@ -42,7 +45,6 @@ import {
   canGoToNextMonth,
   formatMonthDate,
   getNextMonthFirstDate,
-  horizontalSwipe,
   nextShikshapatriMonth,
   previousShikshapatriMonth,
   shikshapatriMonthTitle,
@@ -68,14 +70,7 @@ export function ShikshapatriScreen() {
   const [filter, setFilter] = useState<ShikshapatriFilter>('all');
 
   // Focus comes back when the notes page closes: the note icons then show what it saved.
-  const [focusRound, setFocusRound] = useState(0);
-  const focusedOnce = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedOnce.current) setFocusRound((round) => round + 1);
-      focusedOnce.current = true;
-    }, []),
-  );
+  const focusRound = useRefocusRound();
 
   useEffect(() => {
     void logScreenView('Shikshapatri Screen');
@@ -146,13 +141,12 @@ export function ShikshapatriScreen() {
     () =>
       PanResponder.create({
         // Claimed on the way down too, so a drag that starts on an arrow is still a swipe.
-        onMoveShouldSetPanResponderCapture: (_, gesture) =>
-          Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+        onMoveShouldSetPanResponderCapture: (_, gesture) => isSidewaysDrag(gesture, 10),
         onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_, gesture) => {
-          const direction = horizontalSwipe(gesture);
-          if (direction === 'right') steps.current.handlePrevieusMonth();
-          if (direction === 'left') steps.current.handleNextMonth();
+          const step = swipeStep(gesture, PERIOD_SWIPE);
+          if (step === 'back') steps.current.handlePrevieusMonth();
+          if (step === 'forward') steps.current.handleNextMonth();
         },
       }),
     [],
@@ -167,31 +161,20 @@ export function ShikshapatriScreen() {
       <BackgroundVector top />
       <BackgroundVector bottom />
       <View style={styles.monthRow} {...swipe.panHandlers} testID="shikshapatri-month">
-        <Pressable
-          role="button"
-          accessibilityLabel={t('screens.shikshapatri.text.previousMonth')}
-          hitSlop={10}
+        <PeriodArrow
+          direction="left"
+          label={t('screens.shikshapatri.text.previousMonth')}
           onPress={handlePrevieusMonth}
-        >
-          <ChevronIcon direction="left" color={FigmaTheme.MainFontColour} />
-        </Pressable>
+        />
         <AppText weight="bold" role="heading" style={[styles.monthTitle, { fontSize: fontSize(18) }]}>
           {`${t(`screens.shikshapatri.text.${title.month}`)} ${title.year}`}
         </AppText>
-        <Pressable
-          role="button"
-          accessibilityLabel={t('screens.shikshapatri.text.nextMonth')}
-          aria-disabled={!nextReachable}
-          accessibilityState={{ disabled: !nextReachable }}
-          disabled={!nextReachable}
-          hitSlop={10}
+        <PeriodArrow
+          direction="right"
+          label={t('screens.shikshapatri.text.nextMonth')}
+          enabled={nextReachable}
           onPress={handleNextMonth}
-        >
-          <ChevronIcon
-            direction="right"
-            color={nextReachable ? FigmaTheme.MainFontColour : FigmaTheme.TextfieldOutline}
-          />
-        </Pressable>
+        />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         {month === null ? (

@@ -1,4 +1,4 @@
-// The line icons of a precept row (note, edited note, thumbs up and down) and the month arrows.
+// The line icons of a precept row (note, edited note, thumbs up and down).
 import Svg, { Path } from 'react-native-svg';
 
 import { LINE } from '@/components/icons/iconStyle';
@@ -48,19 +48,6 @@ export function ThumbsDownIcon({ color, size = 18 }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d={THUMB} {...LINE} strokeWidth={1.8} stroke={color} transform="rotate(180 12 12)" />
-    </Svg>
-  );
-}
-
-export function ChevronIcon({ color, size = 24, direction }: Props & { direction: 'left' | 'right' }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d={direction === 'left' ? 'M15 5 L8 12 L15 19' : 'M9 5 L16 12 L9 19'}
-        {...LINE}
-        strokeWidth={2.4}
-        stroke={color}
-      />
     </Svg>
   );
 }

@@ -4,7 +4,6 @@ import {
   canGoToNextMonth,
   formatMonthDate,
   getNextMonthFirstDate,
-  horizontalSwipe,
   nextShikshapatriMonth,
   previousShikshapatriMonth,
   shikshapatriMonthTitle,
@@ -65,18 +64,5 @@ describe('next date of the home prompt', () => {
     [{ 3: 'followed' }, true],
   ] as const)('answers %o move the prompt: %p', (answers, moves) => {
     expect(shouldMoveShikshapatriPrompt(answers)).toBe(moves);
-  });
-});
-
-describe("the month title row's swipe", () => {
-  it.each([
-    [{ dx: -120, dy: 10, vx: -0.8 }, 'left'],
-    [{ dx: 120, dy: -30, vx: 0.5 }, 'right'],
-    // Too slow, too far up or down, or not sideways at all: no swipe.
-    [{ dx: -120, dy: 0, vx: -0.3 }, null],
-    [{ dx: 200, dy: 80, vx: 1.2 }, null],
-    [{ dx: 0, dy: 0, vx: 0.9 }, null],
-  ] as const)('%o is %s', (gesture, direction) => {
-    expect(horizontalSwipe(gesture)).toBe(direction);
   });
 });

@@ -44,19 +44,3 @@ export function getNextMonthFirstDate(now: Date): string {
 export function shouldMoveShikshapatriPrompt(answers: Readonly<Record<number, ShikshapatriAnswer>>): boolean {
   return Object.values(answers).some((answer) => answer !== 'none');
 }
-
-export type SwipeDirection = 'left' | 'right';
-
-/** The month title row's swipe: fast enough sideways (px/ms) and not too far up or down (px). */
-export const SWIPE_VELOCITY_THRESHOLD = 0.3;
-export const SWIPE_DIRECTIONAL_OFFSET_THRESHOLD = 80;
-
-/**
- * Which way a finished drag swiped, if it was a swipe: a sideways speed above the threshold
- * with a vertical drift below the offset threshold. A leftward swipe goes one month on.
- */
-export function horizontalSwipe(gesture: { dx: number; dy: number; vx: number }): SwipeDirection | null {
-  if (gesture.dx === 0 || Math.abs(gesture.vx) <= SWIPE_VELOCITY_THRESHOLD) return null;
-  if (Math.abs(gesture.dy) >= SWIPE_DIRECTIONAL_OFFSET_THRESHOLD) return null;
-  return gesture.dx > 0 ? 'right' : 'left';
-}

@@ -3,7 +3,7 @@
 // profile with its password. Then the FAQ and contact pages, in English and in Gujarati.
 import fs from 'node:fs';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { chooseBackupFile, typeBackupPassword } from './backups';
 import { openNode, tempFile } from './engines';
@@ -18,24 +18,10 @@ import {
   TEST_PIN,
   unlockWithPin,
   WELCOME_URL,
+  writeDatabase,
 } from './unlockedApp';
 
 const PASSWORD = `it's-a-"pw"`;
-
-/** Runs write statements on the app's database in the page, keyed as the app keys it. */
-function writeDatabase(page: Page, statements: string[]): Promise<void> {
-  return page.evaluate(async (statements) => {
-    const stored = await globalThis.__tovraPlatform!.secureStore.getItem('secure_deviceid');
-    const passphrase = (stored ?? '').replace(/-/g, '').replace(/"/g, '');
-    const db = await globalThis.__tovra!.sqlDriver.open('habit.tovra');
-    try {
-      await db.execute(`PRAGMA key = '${passphrase.replace(/'/g, "''")}';`);
-      for (const sql of statements) await db.execute(sql);
-    } finally {
-      await db.close();
-    }
-  }, statements);
-}
 
 const ENTRIES = [
   ['2026-12-02', 'second morning walk'],

@@ -198,45 +198,44 @@ export async function showApp(page: Page): Promise<void> {
 /** Full path of the app's database file in the page's file system. */
 export const DATABASE_FILE = '/documents/SQLite/habit.tovra';
 
+/** A statement to write: SQL alone, or SQL and its parameters. */
+export type Write = string | readonly [sql: string, params: readonly (string | number | null)[]];
+
 /**
- * Runs read statements on the app's database through a second connection, keyed as the app
- * keys it (the stored "secure_deviceid" without "-" and double quotes), and closes it.
+ * Runs `writes` in order, then `reads`, on the app's database through a second connection keyed
+ * as the app keys it (the stored "secure_deviceid" without "-" and double quotes), and closes it.
  */
-export function readDatabase(page: Page, statements: Record<string, string>): Promise<Record<string, unknown[]>> {
-  return page.evaluate(async (statements) => {
+function onAppDatabase(
+  page: Page,
+  work: { writes: readonly Write[]; reads: Record<string, string> },
+): Promise<Record<string, unknown[]>> {
+  return page.evaluate(async ({ writes, reads }) => {
     const stored = await globalThis.__tovraPlatform!.secureStore.getItem('secure_deviceid');
     const passphrase = (stored ?? '').replace(/-/g, '').replace(/"/g, '');
     const db = await globalThis.__tovra!.sqlDriver.open('habit.tovra');
     try {
       await db.execute(`PRAGMA key = '${passphrase.replace(/'/g, "''")}';`);
+      for (const statement of writes) {
+        if (typeof statement === 'string') await db.execute(statement);
+        else await db.run(statement[0], [...statement[1]]);
+      }
       const result: Record<string, unknown[]> = {};
-      for (const [name, sql] of Object.entries(statements)) result[name] = await db.all(sql);
+      for (const [name, sql] of Object.entries(reads)) result[name] = await db.all(sql);
       return result;
     } finally {
       await db.close();
     }
-  }, statements);
+  }, work);
 }
 
-/** A statement to write: SQL alone, or SQL and its parameters. */
-export type Write = string | readonly [sql: string, params: readonly (string | number | null)[]];
+/** Runs read statements on the app's database through a second connection; the rows by name. */
+export function readDatabase(page: Page, statements: Record<string, string>): Promise<Record<string, unknown[]>> {
+  return onAppDatabase(page, { writes: [], reads: statements });
+}
 
-/** Runs write statements, in order, on the app's database through a second connection keyed as the app keys it. */
-export function writeDatabase(page: Page, statements: readonly Write[]): Promise<void> {
-  return page.evaluate(async (statements) => {
-    const stored = await globalThis.__tovraPlatform!.secureStore.getItem('secure_deviceid');
-    const passphrase = (stored ?? '').replace(/-/g, '').replace(/"/g, '');
-    const db = await globalThis.__tovra!.sqlDriver.open('habit.tovra');
-    try {
-      await db.execute(`PRAGMA key = '${passphrase.replace(/'/g, "''")}';`);
-      for (const statement of statements) {
-        if (typeof statement === 'string') await db.execute(statement);
-        else await db.run(statement[0], [...statement[1]]);
-      }
-    } finally {
-      await db.close();
-    }
-  }, statements);
+/** Runs write statements, in order, on the app's database through a second connection. */
+export async function writeDatabase(page: Page, statements: readonly Write[]): Promise<void> {
+  await onAppDatabase(page, { writes: statements, reads: {} });
 }
 
 /** The daily reminders in the browser's notification schedule: id and time of each. */
