@@ -3,8 +3,6 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { TovraCfgFormScreen } from '@/components/habits/TovraCfgFormScreen';
 import { closeDatabase, queryRun } from '@/database/connection';
-import { ENTRY_COLUMNS, type EntryValues } from '@/database/homeEntries';
-import { log_table } from '@/database/logStatements';
 import { allReminders, saveReminder } from '@/database/reminderRows';
 import { recreateTables } from '@/database/reset';
 import type { HabitRow, LogRow } from '@/database/types';
@@ -12,6 +10,7 @@ import { alertsFake } from '@/platform/alerts';
 import { keyValueStore, keyValueStoreFake } from '@/platform/keyValueStore';
 import { notifications, notificationsFake } from '@/platform/notifications';
 import { muteConsole } from '@/tests/freshDevice';
+import { insertEntry, doneEntry } from '@/tests/entryRows';
 import { addHabit, type HabitFields } from '@/tests/habitRows';
 import { findAlertAfter, renderRoutes } from '@/tests/render';
 import { eventBus } from '@/utils/eventBus';
@@ -19,26 +18,8 @@ import { eventBus } from '@/utils/eventBus';
 const DAY = '2026-03-10';
 const OTHER_DAY = '2026-03-09';
 
-async function addEntry(habitId: number, date: string, trackType = 'yes-no'): Promise<void> {
-  const values: EntryValues = {
-    habit_id: habitId,
-    date,
-    day_number: 1,
-    week_number: 1,
-    month_number: 1,
-    day_percent: 100,
-    value_txt: null,
-    value_num: 1,
-    note: null,
-    reason: null,
-    is_done: 1,
-    track_type: trackType,
-  };
-  await queryRun(
-    log_table.insert,
-    ENTRY_COLUMNS.map((column) => values[column]),
-  );
-}
+const addEntry = (habitId: number, date: string, trackType = 'yes-no') =>
+  insertEntry(doneEntry(habitId, date, { day_number: 1, week_number: 1, month_number: 1 }, { track_type: trackType }));
 
 const habitRow = async (id: number) => (await queryRun<HabitRow[]>('SELECT * FROM habit_config WHERE id = ?', [id]))[0];
 const entries = (id: number) => queryRun<LogRow[]>('SELECT * FROM habit_log WHERE habit_id = ? ORDER BY date', [id]);
