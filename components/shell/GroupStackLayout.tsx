@@ -10,11 +10,19 @@ import { GUARDED_LAYOUT, guardedScreen } from './RouteGuard';
 
 hideNativeSplash();
 
+/** A screen's title: a translation key, a text shown as it stands in every language, or none. */
+export type ScreenTitle = TranslationKey | { fixed: string } | null;
+
 export interface GroupStackLayoutProps {
-  /** Screen name -> translation key of its title. */
-  titles: Readonly<Record<string, TranslationKey>>;
+  /** Screen name -> its title. */
+  titles: Readonly<Record<string, ScreenTitle>>;
   /** Screen name -> back title, where one is set. */
   backTitles?: Readonly<Record<string, string>>;
+}
+
+function titleText(title: ScreenTitle | undefined, t: (key: TranslationKey) => string): string {
+  if (!title) return '';
+  return typeof title === 'string' ? t(title) : title.fixed;
 }
 
 export function GroupStackLayout({ titles, backTitles = {} }: GroupStackLayoutProps) {
@@ -24,7 +32,7 @@ export function GroupStackLayout({ titles, backTitles = {} }: GroupStackLayoutPr
     <Stack
       screenOptions={({ route }) => ({
         ...brownHeaderOptions(fontSize(18), i18n.language, t('screens.common.back')),
-        title: titles[route.name] ? t(titles[route.name]) : '',
+        title: titleText(titles[route.name], t),
         ...(backTitles[route.name] ? { headerBackTitle: backTitles[route.name] } : {}),
       })}
       screenLayout={guardedScreen}

@@ -130,5 +130,7 @@ for (const language of ['en', 'guj'] as const) {
     await expect(page.getByText(text.myGoal, { exact: true })).toBeVisible();
     await page.getByRole('button', { name: text.addGoal }).click();
     await expect(page.getByRole('button', { name: 'Create Goal' })).toBeVisible();
+    // The form's header reads the same English words in both languages.
+    await expect(page.getByRole('heading', { name: 'Add Goal', exact: true })).toBeVisible();
   });
 }
