@@ -125,7 +125,7 @@ for (const language of ['en', 'guj'] as const) {
     await page.evaluate((lang) => globalThis.__tovraPlatform!.keyValueStore.setItem('settings.lang', lang), language);
     await page.goto('/setup/authentication');
     await page.getByRole('button', { name: language === 'en' ? 'Unlock with Password' : 'પાસવર્ડથી અનલૉક કરો' }).click();
-    await page.getByLabel(text.pin).fill(TEST_PIN);
+    await page.getByLabel(text.pin, { exact: true }).fill(TEST_PIN);
     await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
 
     await openInApp(page, '/settings');

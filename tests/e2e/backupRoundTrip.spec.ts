@@ -82,7 +82,7 @@ for (const language of ['en', 'guj'] as const) {
     // Erase all data: the confirmation, the PIN, and the welcome screen.
     await page.getByRole('button', { name: text.settings.text.eraseMyData }).click();
     await answerAlert(page, text.common.confirm);
-    await page.getByLabel(text.changePassword.text.enterPassword).fill(TEST_PIN);
+    await page.getByLabel(text.changePassword.text.enterPassword, { exact: true }).fill(TEST_PIN);
     await expect(page.getByRole('alertdialog').getByText(text.settings.text.dataErasedTitle)).toBeVisible();
     await answerAlert(page);
     await expect(page).toHaveURL(WELCOME_URL);
@@ -114,7 +114,7 @@ for (const language of ['en', 'guj'] as const) {
     // A new run, in Gujarati as the erase left it: still all there.
     await page.reload();
     await page.getByRole('button', { name: TABLES.guj.common.unlockWithPassword }).click();
-    await page.getByLabel(TABLES.guj.changePassword.text.enterPassword).fill(NEW_PIN);
+    await page.getByLabel(TABLES.guj.changePassword.text.enterPassword, { exact: true }).fill(NEW_PIN);
     await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
     expect(await readDatabase(page, KEPT)).toEqual(before);
   });

@@ -73,13 +73,13 @@ for (const [language, timezoneId] of [
       const box = (await future.boundingBox())!;
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await expect(picker).toBeVisible();
-      await expect(page.getByLabel(text.pinTitle)).toHaveCount(0);
+      await expect(page.getByLabel(text.pinTitle, { exact: true })).toHaveCount(0);
 
       // Last month, and its day with entries: the PIN first, then that day's entries.
       await picker.getByRole('button', { name: text.previous, exact: true }).click();
       await expect(picker.getByRole('button', { name: text.shownMonth, exact: true })).toBeVisible();
       await picker.getByRole('button', { name: '20', exact: true }).click();
-      await page.getByLabel(text.pinTitle).fill('1234');
+      await page.getByLabel(text.pinTitle, { exact: true }).fill('1234');
       await expect(aartiYes).toHaveAttribute('aria-checked', 'true');
 
       // The PIN was entered in this run: the next past day with a record opens at once. The
@@ -88,7 +88,7 @@ for (const [language, timezoneId] of [
       await expect(picker.getByRole('button', { name: text.shownMonth, exact: true })).toBeVisible();
       await picker.getByRole('button', { name: '13', exact: true }).click();
       await expect(aartiYes).toHaveAttribute('aria-checked', 'false');
-      await expect(page.getByLabel(text.pinTitle)).toHaveCount(0);
+      await expect(page.getByLabel(text.pinTitle, { exact: true })).toHaveCount(0);
       const { entries } = await readDatabase(page, { entries: 'SELECT date, value_num FROM habit_log' });
       expect(entries).toEqual([{ date: PAST_DAY, value_num: 1 }]);
     });

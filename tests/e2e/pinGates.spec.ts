@@ -31,7 +31,7 @@ const TEXTS = {
 
 /** The PIN dialog is up; the PIN typed in it. */
 async function enterPinAtGate(page: Page, language: Language): Promise<void> {
-  const field = page.getByLabel(UNLOCK_TEXTS[language].field);
+  const field = page.getByLabel(UNLOCK_TEXTS[language].field, { exact: true });
   await expect(field).toHaveCount(1);
   await field.fill('1234');
 }
@@ -48,10 +48,10 @@ for (const language of ['en', 'guj'] as const) {
     await page.getByRole('tab', { name: text.report }).click();
     await enterPinAtGate(page, language);
     await expect(page).toHaveURL(addressPattern('/report'));
-    await expect(page.getByLabel(UNLOCK_TEXTS[language].field)).toHaveCount(0);
+    await expect(page.getByLabel(UNLOCK_TEXTS[language].field, { exact: true })).toHaveCount(0);
     await page.getByRole('tab', { name: text.shikshapatri }).click();
     await expect(page).toHaveURL(addressPattern('/shikshapatri'));
-    await expect(page.getByLabel(UNLOCK_TEXTS[language].field)).toHaveCount(0);
+    await expect(page.getByLabel(UNLOCK_TEXTS[language].field, { exact: true })).toHaveCount(0);
 
     // A new fingerprint run: the Shikshapatri tab asks again.
     await reloadWithFingerprint(page, language);

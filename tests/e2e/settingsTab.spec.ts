@@ -67,7 +67,7 @@ async function reloadToSettings(page: Page, language: Language): Promise<void> {
   await page.reload();
   await expect(page).toHaveURL(UNLOCK_URL, { timeout: 15_000 });
   await page.getByRole('button', { name: TEXT[language].unlock }).click();
-  await page.getByLabel(TEXT[language].pinField).fill(TEST_PIN);
+  await page.getByLabel(TEXT[language].pinField, { exact: true }).fill(TEST_PIN);
   await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
   await openSettings(page, language);
 }
@@ -130,7 +130,7 @@ for (const language of ['en', 'guj'] as const) {
 
     await page.getByRole('button', { name: text.erase }).click();
     await answerAlert(page, text.confirm);
-    await page.getByLabel(text.pinField).fill(TEST_PIN);
+    await page.getByLabel(text.pinField, { exact: true }).fill(TEST_PIN);
     await expect(page.getByRole('alertdialog').getByText(text.erased)).toBeVisible();
     // The locked-out page already stands on the welcome screen behind the alert; that screen
     // notes the template age range for its Next, and nothing else is kept.

@@ -93,7 +93,7 @@ export async function reloadAndUnlock(page: Page, language: Language): Promise<v
   await page.reload();
   await expect(page).toHaveURL(UNLOCK_URL, { timeout: 15_000 });
   await page.getByRole('button', { name: UNLOCK_TEXTS[language].button }).click();
-  await page.getByLabel(UNLOCK_TEXTS[language].field).fill(TEST_PIN);
+  await page.getByLabel(UNLOCK_TEXTS[language].field, { exact: true }).fill(TEST_PIN);
   await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
 }
 
