@@ -6,7 +6,7 @@
 // a restart resumes it, or, when it was left alone for over two hours, stores the minutes it
 // had counted (only when they add to what that day holds).
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 import { AppText } from '@/components/AppText';
@@ -336,12 +336,48 @@ const RING_STROKE = 4;
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The stopwatch's dialog: the habit, a ring of the current minute, hours and minutes, Stop. */
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+/**
+ * The green arc of the ring, filled to `filled` (0 to 1) and moving there over the second
+ * between two ticks; back at the start of a minute it starts again from empty.
+ */
+function FillingArc({ filled, centre, radius }: { filled: number; centre: number; radius: number }) {
+  const circumference = 2 * Math.PI * radius;
+  const shown = useRef(new Animated.Value(filled)).current;
+  const last = useRef(filled);
+  useEffect(() => {
+    if (filled < last.current) shown.setValue(0);
+    last.current = filled;
+    const move = Animated.timing(shown, {
+      toValue: filled,
+      duration: 900,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
+  }, [filled, shown]);
+  return (
+    <AnimatedCircle
+      cx={centre}
+      cy={centre}
+      r={radius}
+      stroke={FigmaTheme.GraphGreen}
+      strokeWidth={RING_STROKE}
+      fill="none"
+      strokeDasharray={`${circumference} ${circumference}`}
+      strokeDashoffset={shown.interpolate({ inputRange: [0, 1], outputRange: [circumference, 0] })}
+      transform={`rotate(-90 ${centre} ${centre})`}
+    />
+  );
+}
+
 export function TimerModal({ visible, seconds, limitexceed, tovraname, img_name, onClose }: TimerModalProps) {
   const { t } = useTranslation();
   const fontSize = useFontSize();
   const picture = habitImageFor(img_name);
   const radius = (RING - RING_STROKE) / 2;
-  const circumference = 2 * Math.PI * radius;
   const filled = (seconds % 60) / 60;
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => onClose(null)}>
@@ -353,17 +389,7 @@ export function TimerModal({ visible, seconds, limitexceed, tovraname, img_name,
           <View style={styles.ring}>
             <Svg width={RING} height={RING} style={StyleSheet.absoluteFill}>
               <Circle cx={RING / 2} cy={RING / 2} r={radius} stroke="#ddd" strokeWidth={RING_STROKE} fill="none" />
-              <Circle
-                cx={RING / 2}
-                cy={RING / 2}
-                r={radius}
-                stroke={FigmaTheme.GraphGreen}
-                strokeWidth={RING_STROKE}
-                fill="none"
-                strokeDasharray={`${circumference} ${circumference}`}
-                strokeDashoffset={circumference * (1 - filled)}
-                transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
-              />
+              <FillingArc filled={filled} centre={RING / 2} radius={radius} />
             </Svg>
             {picture ? <Image source={picture} style={styles.picture} /> : null}
           </View>
