@@ -8,7 +8,14 @@ import { StyleSheet, View } from 'react-native';
 import { AppTextInput } from '@/components/AppText';
 import { filterNumberText, numberDisplayText } from '@/components/home/numberFilter';
 import { numberHostCloseReport } from '@/components/home/stopwatch';
-import { HostStopwatchDialog, useStopwatchHost, type StopwatchParts } from '@/components/home/stopwatchSlot';
+import {
+  drawsStopwatch,
+  hostBoxStyles,
+  HostStopwatchButton,
+  HostStopwatchDialog,
+  useStopwatchHost,
+  type StopwatchParts,
+} from '@/components/home/stopwatchSlot';
 import { FigmaTheme } from '@/constants/theme';
 import { useTranslation } from '@/i18n';
 import { useFontSize } from '@/utils/fontSize';
@@ -58,7 +65,7 @@ export function NumberInputToggle({
   const [editing, setEditing] = useState(false);
   const timer = useStopwatchHost({ host: 'number', id, value, trackType, date });
   const shownPlaceholder = placeholder ?? t('screens.shubTovra.text.count');
-  const withButton = timer.hosted && stopwatch !== undefined && id !== null && id !== undefined;
+  const withButton = drawsStopwatch(stopwatch, id, timer);
 
   const onDialogClose = (seconds?: number) => {
     timer.closeDialog();
@@ -68,21 +75,17 @@ export function NumberInputToggle({
   };
 
   return (
-    <View style={[styles.box, { borderColor }]}>
-      {withButton ? (
-        <View style={styles.slot}>
-          <stopwatch.Button
-            id={id}
-            value={value ?? null}
-            onValueChange={(minutes) => onValueChange(String(minutes))}
-            date={timer.todayKey}
-            trackType={trackType}
-            tovraname={tovraname}
-            img_name={img_name}
-            {...timer.flags}
-          />
-        </View>
-      ) : null}
+    <View style={[hostBoxStyles.box, { borderColor }]}>
+      <HostStopwatchButton
+        stopwatch={stopwatch}
+        id={id}
+        timer={timer}
+        value={value}
+        onValueChange={(minutes) => onValueChange(String(minutes))}
+        trackType={trackType}
+        tovraname={tovraname}
+        img_name={img_name}
+      />
       <AppTextInput
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? shownPlaceholder}
@@ -110,16 +113,6 @@ export function NumberInputToggle({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 8,
-    backgroundColor: FigmaTheme.White,
-    minHeight: 40,
-    paddingHorizontal: 6,
-  },
-  slot: { width: 20, alignItems: 'center', justifyContent: 'center' },
   text: { color: FigmaTheme.MainFontColour, textAlign: 'center', paddingVertical: 6 },
   textBeside: { width: '80%' },
   textWhole: { width: '100%' },

@@ -14,7 +14,13 @@ import {
 
 import { AppText, AppTextInput } from '@/components/AppText';
 import { EMPTY_DURATION, stepDuration, type DurationBox, type DurationEvent } from '@/components/home/durationTyping';
-import { HostStopwatchDialog, useStopwatchHost, type StopwatchParts } from '@/components/home/stopwatchSlot';
+import {
+  hostBoxStyles,
+  HostStopwatchButton,
+  HostStopwatchDialog,
+  useStopwatchHost,
+  type StopwatchParts,
+} from '@/components/home/stopwatchSlot';
 import { FigmaTheme } from '@/constants/theme';
 import { useTranslation } from '@/i18n';
 import { useFontSize } from '@/utils/fontSize';
@@ -106,23 +112,18 @@ export function TimeDurationInput({
     />
   );
 
-  const withButton = timer.hosted && stopwatch !== undefined && id !== null && id !== undefined;
   return (
-    <View style={[styles.box, { borderColor }]}>
-      {withButton ? (
-        <View style={styles.slot}>
-          <stopwatch.Button
-            id={id}
-            value={time ?? null}
-            onValueChange={(minutes) => handleTime(minutes)}
-            from="time"
-            date={timer.todayKey}
-            tovraname={tovraname}
-            img_name={img_name}
-            {...timer.flags}
-          />
-        </View>
-      ) : null}
+    <View style={[hostBoxStyles.box, { borderColor }]}>
+      <HostStopwatchButton
+        stopwatch={stopwatch}
+        id={id}
+        timer={timer}
+        value={time}
+        onValueChange={(minutes) => handleTime(minutes)}
+        from="time"
+        tovraname={tovraname}
+        img_name={img_name}
+      />
       {box('hours')}
       <AppText style={[styles.colon, { fontSize: fontSize(18) }]}>:</AppText>
       {box('minutes')}
@@ -139,16 +140,6 @@ export function TimeDurationInput({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 8,
-    backgroundColor: FigmaTheme.White,
-    minHeight: 40,
-    paddingHorizontal: 6,
-  },
-  slot: { width: 20, alignItems: 'center', justifyContent: 'center' },
   text: { color: FigmaTheme.MainFontColour, textAlign: 'center', width: 34, paddingVertical: 6 },
   colon: { color: FigmaTheme.MainFontColour, marginHorizontal: 2 },
 });

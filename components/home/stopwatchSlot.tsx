@@ -3,9 +3,11 @@
 // and turns the dialog's seconds into its own report; the button and the dialog themselves are
 // handed in by the row, so a box without them is a plain entry box.
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { isLimitExceeded } from '@/components/home/numberFilter';
 import { enteredSeconds, stopwatchOffered, type StopwatchHost } from '@/components/home/stopwatch';
+import { FigmaTheme } from '@/constants/theme';
 import { toDayKey } from '@/utils/dateNumbering';
 
 /** What a host gives the play button. */
@@ -118,3 +120,49 @@ export function HostStopwatchDialog({ stopwatch, id, timer, onClose, tovraname, 
     />
   );
 }
+
+/** Whether the box draws the stopwatch's button now: it has the parts and a habit, and hosts it. */
+export function drawsStopwatch(
+  stopwatch: StopwatchParts | undefined,
+  id: number | null | undefined,
+  timer: ReturnType<typeof useStopwatchHost>,
+): stopwatch is StopwatchParts {
+  return timer.hosted && stopwatch !== undefined && id !== null && id !== undefined;
+}
+
+export interface HostStopwatchButtonProps extends Pick<
+  StopwatchButtonProps,
+  'from' | 'trackType' | 'tovraname' | 'img_name'
+> {
+  stopwatch: StopwatchParts | undefined;
+  id: number | null | undefined;
+  /** The host's stopwatch state (`useStopwatchHost`). */
+  timer: ReturnType<typeof useStopwatchHost>;
+  /** The entered value in minutes, as the host holds it. */
+  value: string | number | null | undefined;
+  onValueChange: (minutes: number) => void;
+}
+
+/** The play button in its slot at the start of a host box, while the box draws it. */
+export function HostStopwatchButton({ stopwatch, id, timer, value, ...props }: HostStopwatchButtonProps) {
+  if (!drawsStopwatch(stopwatch, id, timer) || id === null || id === undefined) return null;
+  return (
+    <View style={hostBoxStyles.slot}>
+      <stopwatch.Button id={id} value={value ?? null} date={timer.todayKey} {...props} {...timer.flags} />
+    </View>
+  );
+}
+
+/** The frame of an entry box and the slot of its play button. */
+export const hostBoxStyles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    backgroundColor: FigmaTheme.White,
+    minHeight: 40,
+    paddingHorizontal: 6,
+  },
+  slot: { width: 20, alignItems: 'center', justifyContent: 'center' },
+});
