@@ -2,6 +2,22 @@ import { AUTHENTICATION_SCREEN_TEXT, AUTHENTICATION_SCREEN_TITLE } from './devot
 import { faqGujarati } from './faqGujarati';
 import type { StringTable } from './stringTable';
 
+/** The full month names: the Shikshapatri tab's and the calendar's are the same words. */
+const MONTHS = {
+  jan: 'જાન્યુઆરી',
+  feb: 'ફેબ્રુઆરી',
+  mar: 'માર્ચ',
+  apr: 'એપ્રિલ',
+  may: 'મે',
+  jun: 'જૂન',
+  jul: 'જુલાઈ',
+  aug: 'ઓગસ્ટ',
+  sep: 'સપ્ટેમ્બર',
+  oct: 'ઓક્ટોબર',
+  nov: 'નવેમ્બર',
+  dec: 'ડિસેમ્બર',
+};
+
 /** The Gujarati string table (language code "guj"), also the fallback for every lookup. */
 export const gujarati: StringTable = {
   language: 'ગુજરાતી',
@@ -440,18 +456,7 @@ export const gujarati: StringTable = {
     shikshapatri: {
       title: 'શિક્ષાપત્રી',
       text: {
-        jan: 'જાન્યુઆરી',
-        feb: 'ફેબ્રુઆરી',
-        mar: 'માર્ચ',
-        apr: 'એપ્રિલ',
-        may: 'મે',
-        jun: 'જૂન',
-        jul: 'જુલાઈ',
-        aug: 'ઓગસ્ટ',
-        sep: 'સપ્ટેમ્બર',
-        oct: 'ઓક્ટોબર',
-        nov: 'નવેમ્બર',
-        dec: 'ડિસેમ્બર',
+        ...MONTHS,
         following: 'પાલન થાય છે',
         notFollowing: 'પાલન થતું નથી',
         pending: 'બાકી',
@@ -477,20 +482,7 @@ export const gujarati: StringTable = {
       },
     },
     calendar: {
-      month: {
-        jan: 'જાન્યુઆરી',
-        feb: 'ફેબ્રુઆરી',
-        mar: 'માર્ચ',
-        apr: 'એપ્રિલ',
-        may: 'મે',
-        jun: 'જૂન',
-        jul: 'જુલાઈ',
-        aug: 'ઓગસ્ટ',
-        sep: 'સપ્ટેમ્બર',
-        oct: 'ઓક્ટોબર',
-        nov: 'નવેમ્બર',
-        dec: 'ડિસેમ્બર',
-      },
+      month: MONTHS,
       weekdayMin: {
         Sun: 'ર',
         Mon: 'સો',

@@ -11,8 +11,7 @@ import { numberHostCloseReport } from '@/components/home/stopwatch';
 import {
   drawsStopwatch,
   hostBoxStyles,
-  HostStopwatchButton,
-  HostStopwatchDialog,
+  HostStopwatch,
   useStopwatchHost,
   type StopwatchParts,
 } from '@/components/home/stopwatchSlot';
@@ -76,7 +75,7 @@ export function NumberInputToggle({
 
   return (
     <View style={[hostBoxStyles.box, { borderColor }]}>
-      <HostStopwatchButton
+      <HostStopwatch
         stopwatch={stopwatch}
         id={id}
         timer={timer}
@@ -85,6 +84,7 @@ export function NumberInputToggle({
         trackType={trackType}
         tovraname={tovraname}
         img_name={img_name}
+        onClose={onDialogClose}
       />
       <AppTextInput
         testID={testID}
@@ -99,14 +99,6 @@ export function NumberInputToggle({
         inputMode="decimal"
         returnKeyType="done"
         style={[styles.text, { fontSize: fontSize(18) }, withButton ? styles.textBeside : styles.textWhole]}
-      />
-      <HostStopwatchDialog
-        stopwatch={stopwatch}
-        id={id}
-        timer={timer}
-        onClose={onDialogClose}
-        tovraname={tovraname}
-        img_name={img_name}
       />
     </View>
   );

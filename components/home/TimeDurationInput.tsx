@@ -14,13 +14,7 @@ import {
 
 import { AppText, AppTextInput } from '@/components/AppText';
 import { EMPTY_DURATION, stepDuration, type DurationBox, type DurationEvent } from '@/components/home/durationTyping';
-import {
-  hostBoxStyles,
-  HostStopwatchButton,
-  HostStopwatchDialog,
-  useStopwatchHost,
-  type StopwatchParts,
-} from '@/components/home/stopwatchSlot';
+import { hostBoxStyles, HostStopwatch, useStopwatchHost, type StopwatchParts } from '@/components/home/stopwatchSlot';
 import { FigmaTheme } from '@/constants/theme';
 import { useTranslation } from '@/i18n';
 import { useFontSize } from '@/utils/fontSize';
@@ -114,7 +108,7 @@ export function TimeDurationInput({
 
   return (
     <View style={[hostBoxStyles.box, { borderColor }]}>
-      <HostStopwatchButton
+      <HostStopwatch
         stopwatch={stopwatch}
         id={id}
         timer={timer}
@@ -123,18 +117,11 @@ export function TimeDurationInput({
         from="time"
         tovraname={tovraname}
         img_name={img_name}
+        onClose={onDialogClose}
       />
       {box('hours')}
       <AppText style={[styles.colon, { fontSize: fontSize(18) }]}>:</AppText>
       {box('minutes')}
-      <HostStopwatchDialog
-        stopwatch={stopwatch}
-        id={id}
-        timer={timer}
-        onClose={onDialogClose}
-        tovraname={tovraname}
-        img_name={img_name}
-      />
     </View>
   );
 }

@@ -95,32 +95,6 @@ export function useStopwatchHost({ host, id, value, trackType, date }: Stopwatch
   };
 }
 
-export interface HostStopwatchDialogProps {
-  stopwatch: StopwatchParts | undefined;
-  id: number | null | undefined;
-  /** The host's stopwatch state (`useStopwatchHost`). */
-  timer: ReturnType<typeof useStopwatchHost>;
-  onClose: (seconds?: number) => void;
-  tovraname?: string;
-  img_name?: string;
-}
-
-/** The stopwatch dialog of a host box: drawn when the box has stopwatch parts and a habit. */
-export function HostStopwatchDialog({ stopwatch, id, timer, onClose, tovraname, img_name }: HostStopwatchDialogProps) {
-  if (stopwatch === undefined || id === null || id === undefined) return null;
-  return (
-    <stopwatch.Dialog
-      visible={timer.dialogVisible}
-      onClose={onClose}
-      time={timer.seconds}
-      tovraname={tovraname}
-      img_name={img_name}
-      limitexceed={timer.flags.limitexceed}
-      id={id}
-    />
-  );
-}
-
 /** Whether the box draws the stopwatch's button now: it has the parts and a habit, and hosts it. */
 export function drawsStopwatch(
   stopwatch: StopwatchParts | undefined,
@@ -130,7 +104,7 @@ export function drawsStopwatch(
   return timer.hosted && stopwatch !== undefined && id !== null && id !== undefined;
 }
 
-export interface HostStopwatchButtonProps extends Pick<
+export interface HostStopwatchProps extends Pick<
   StopwatchButtonProps,
   'from' | 'trackType' | 'tovraname' | 'img_name'
 > {
@@ -141,15 +115,33 @@ export interface HostStopwatchButtonProps extends Pick<
   /** The entered value in minutes, as the host holds it. */
   value: string | number | null | undefined;
   onValueChange: (minutes: number) => void;
+  /** The dialog closed, with the seconds its stopwatch ended on (none when it was left). */
+  onClose: (seconds?: number) => void;
 }
 
-/** The play button in its slot at the start of a host box, while the box draws it. */
-export function HostStopwatchButton({ stopwatch, id, timer, value, ...props }: HostStopwatchButtonProps) {
-  if (!drawsStopwatch(stopwatch, id, timer) || id === null || id === undefined) return null;
+/**
+ * A host box's stopwatch: the play button in its slot at the start of the box while the box
+ * draws it, and the dialog whenever the box has stopwatch parts and a habit.
+ */
+export function HostStopwatch({ stopwatch, id, timer, value, onClose, ...props }: HostStopwatchProps) {
+  if (stopwatch === undefined || id === null || id === undefined) return null;
   return (
-    <View style={hostBoxStyles.slot}>
-      <stopwatch.Button id={id} value={value ?? null} date={timer.todayKey} {...props} {...timer.flags} />
-    </View>
+    <>
+      {drawsStopwatch(stopwatch, id, timer) ? (
+        <View style={hostBoxStyles.slot}>
+          <stopwatch.Button id={id} value={value ?? null} date={timer.todayKey} {...props} {...timer.flags} />
+        </View>
+      ) : null}
+      <stopwatch.Dialog
+        visible={timer.dialogVisible}
+        onClose={onClose}
+        time={timer.seconds}
+        tovraname={props.tovraname}
+        img_name={props.img_name}
+        limitexceed={timer.flags.limitexceed}
+        id={id}
+      />
+    </>
   );
 }
 

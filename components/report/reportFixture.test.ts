@@ -184,22 +184,25 @@ beforeAll(async () => {
 });
 afterAll(() => closeDatabase());
 
+/** Every habit of the fixture but the one due on the 31st, in their order. */
+const WITHOUT_THE_31ST = [
+  'shubh_resolution',
+  'japa',
+  'puja',
+  'dhyan',
+  'vanchan',
+  'mala',
+  'seva',
+  'poonam',
+  'nitya',
+  'krodh',
+];
+
 describe('a past week read through the report query', () => {
   it('counts the habits due in the week and gives each its card', async () => {
     const { tovra_item, previousWeekOrMonthData } = await readPeriod('weekly', WEEK_B, 'all');
     // The habit due on the 31st has no date in a week after a 28-day February; the one due on the 3rd has.
-    expect(tovra_item.map((row) => row.key)).toEqual([
-      'shubh_resolution',
-      'japa',
-      'puja',
-      'dhyan',
-      'vanchan',
-      'mala',
-      'seva',
-      'poonam',
-      'nitya',
-      'krodh',
-    ]);
+    expect(tovra_item.map((row) => row.key)).toEqual(WITHOUT_THE_31ST);
     expect(cards(tovra_item, previousWeekOrMonthData, 7, 7)).toEqual({
       shubh_resolution: card(0, 0, 0, 100, 0),
       japa: card(6, 50, 29, 21, 10, [
@@ -266,18 +269,7 @@ describe('months read through the report query', () => {
 
   it('leaves the habit due on the 31st out of 30-day April', async () => {
     const { tovra_item } = await readPeriod('monthly', APRIL, 'all');
-    expect(tovra_item.map((row) => row.key)).toEqual([
-      'shubh_resolution',
-      'japa',
-      'puja',
-      'dhyan',
-      'vanchan',
-      'mala',
-      'seva',
-      'poonam',
-      'nitya',
-      'krodh',
-    ]);
+    expect(tovra_item.map((row) => row.key)).toEqual(WITHOUT_THE_31ST);
     expect(calculatePieDataBasedOnActiveTab(tovra_item, 'all', 30).graphData).toEqual([
       { value: 100, color: expect.any(String) },
     ]);
