@@ -20,6 +20,22 @@ export function rootStackState(containerState: NavigatorState | undefined): Navi
   return state;
 }
 
+/**
+ * The path of the screen in front: the focused route of every navigator from the root down, as
+ * the router names them ("index" stands for no segment, a folder without a layout for its path).
+ */
+export function focusedPath(containerState: NavigatorState | undefined): string {
+  const names: string[] = [];
+  let state = containerState;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (!route) break;
+    if (route.name !== ROUTER_ROOT) names.push(...route.name.split('/').filter((name) => name !== 'index'));
+    state = route.state;
+  }
+  return `/${names.join('/')}`;
+}
+
 /** The stack holding only its focused route; null when nothing lies under it. */
 export function withoutHistory<T extends NavigatorState>(state: T): T | null {
   if (state.routes.length <= 1) return null;

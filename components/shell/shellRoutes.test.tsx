@@ -39,8 +39,14 @@ function Stub({ name }: { name: string }) {
 }
 const stub = (name: string) => () => <Stub name={name} />;
 
+/** How many times the unlock screen was mounted: each mount starts its own showing afresh. */
+let unlockMounts = 0;
+
 // Stands in for the unlock screen: the PIN road as it ends.
 function UnlockStub() {
+  useEffect(() => {
+    unlockMounts += 1;
+  }, []);
   return (
     <>
       <Stub name="Unlock screen" />
@@ -403,13 +409,16 @@ describe('the re-lock of the home screen', () => {
     await advance(100);
   }
 
-  it('after more than 60 s away it opens the unlock screen, with nothing behind it, over any screen', async () => {
+  it('after more than 60 s away it opens the unlock screen once, with nothing behind it, over any screen', async () => {
     const view = await unlockedAtHome();
     act(() => router.push('/modals/tovra_notes?title=Seva'));
     await screen.findByRole('heading', { name: 'Note' });
+    unlockMounts = 0;
     await awayFor(61_000);
     await landedOn(view, '/setup/authentication');
     expect(router.canGoBack()).toBe(false);
+    // The guard's redirect and the re-lock's own replace lead to one unlock screen, not two.
+    expect(unlockMounts).toBe(1);
     // The session is forgotten: a typed address goes back to the unlock screen.
     act(() => router.push('/home'));
     expect(view.getPathname()).toBe('/home');
