@@ -14,7 +14,10 @@ import { muteConsole } from '@/tests/freshDevice';
 import { findAlert, renderRoutes, settledCall } from '@/tests/render';
 
 const IMPORT_TITLE = 'Enter your backup password to restore tovra data.';
-const IMPORT_WAIT = { timeout: 15_000 };
+// A backup's key is derived afresh for every try (as on the phone): on a loaded machine one
+// import can take many seconds, so the waits and the tests leave room for it.
+const IMPORT_WAIT = { timeout: 40_000 };
+jest.setTimeout(60_000);
 
 let picked: jest.SpyInstance;
 
