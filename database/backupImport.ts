@@ -11,6 +11,7 @@
 import { DATABASE_IMPOERTED } from '@/constants/storageKeys';
 import { documentPicker } from '@/platform/documentPicker';
 import { fileSystem } from '@/platform/fileSystem';
+import { toPath } from '@/platform/fileSystem/fileUri';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { log } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
@@ -104,10 +105,40 @@ export function isBackupFileName(name: string | null | undefined): boolean {
 export async function pickBackupFile(): Promise<'cancelled' | 'invalid' | 'picked'> {
   const picked = await documentPicker.pickOne({ type: '*/*' });
   if (picked.cancelled) return 'cancelled';
-  if (!isBackupFileName(picked.name)) return 'invalid';
+  if (!isBackupFileName(picked.name)) {
+    await deletePickedCopy(picked.uri).catch((error: unknown) => log.warn('Could not delete a picked file:', error));
+    return 'invalid';
+  }
+  const earlier = await keyValueStore.getItem(LAST_PICKED_FILE);
   await keyValueStore.setItem(LAST_PICKED_FILE, picked.uri);
   await keyValueStore.setItem(LAST_PICKED_FILE_NAME, picked.name);
+  // At most one picked backup stays in the cache: the one the import will read.
+  if (earlier !== null && earlier !== picked.uri) {
+    await deletePickedCopy(earlier).catch((error: unknown) => log.warn('Could not delete a picked file:', error));
+  }
   return 'picked';
+}
+
+/** Whether `uri` names a file inside the cache folder, where the document picker puts its copies. */
+function isPickedCopy(uri: string): boolean {
+  const path = toPath(uri);
+  return path.startsWith(fileSystem.cacheDirectory) && !path.split('/').includes('..');
+}
+
+/** Deletes the document picker's copy of a file; a path outside the cache folder is never touched. */
+async function deletePickedCopy(uri: string): Promise<void> {
+  if (isPickedCopy(uri)) await fileSystem.delete(uri);
+}
+
+/**
+ * Deletes the copy of the last picked backup from the cache folder (it is a copy of the user's
+ * records, under the backup's password); fails when it is still there.
+ */
+export async function deletePickedBackup(): Promise<void> {
+  const uri = await keyValueStore.getItem(LAST_PICKED_FILE);
+  if (uri === null || !isPickedCopy(uri)) return;
+  await fileSystem.delete(uri);
+  if ((await fileSystem.getInfo(uri)).exists) throw new Error('The picked backup is left');
 }
 
 /** The value the import stores in "secure_deviceid": the password's JSON string form. */

@@ -17,6 +17,8 @@ import { ERASED_SECURE_ITEMS, eraseAllData, fileKind, type EraseStep } from '@/c
 const DOWNLOADED_BACKUP = path.join(downloadsDirectory, 'Velmorand.tovra');
 const SET_ASIDE = 'habit.tovra.unreadable-2025-01-02T03-04-05-000Z';
 const BACKUP_COPIES = ['Velmorand.tovra', 'Velmorand.tovra-journal', 'temp_import.tovra'];
+/** The document picker's copy of a backup picked for an import. */
+const PICKED_BACKUP = `${fileSystem.cacheDirectory}DocumentPicker/Velmorand.tovra`;
 
 /** A device in use: a database with an entry, the PIN and the other secure items, settings, a reminder, leftovers of earlier backups and imports, and a backup in Downloads. */
 async function deviceInUse(): Promise<void> {
@@ -35,6 +37,8 @@ async function deviceInUse(): Promise<void> {
   for (const name of [...BACKUP_COPIES, SET_ASIDE, `${SET_ASIDE}-journal`]) {
     await fileSystem.writeBytes(pathInSqliteFolder(name), new Uint8Array([1, 2, 3]));
   }
+  await fileSystem.writeBytes(PICKED_BACKUP, new Uint8Array([4, 5, 6]));
+  await keyValueStore.setItem('last_picked_file', PICKED_BACKUP);
   fs.mkdirSync(downloadsDirectory, { recursive: true });
   fs.writeFileSync(DOWNLOADED_BACKUP, 'a backup the user keeps');
   session.unlock('pin');
@@ -47,7 +51,8 @@ async function remnants(): Promise<Remnant[]> {
   const files = await fileSystem.listFiles(pathInSqliteFolder(''));
   const left: Remnant[] = [];
   if (files.some((file) => fileKind(file) === 'database')) left.push('database');
-  if (files.some((file) => fileKind(file) === 'backupCopies')) left.push('backupCopies');
+  const picked = (await fileSystem.getInfo(PICKED_BACKUP)).exists;
+  if (picked || files.some((file) => fileKind(file) === 'backupCopies')) left.push('backupCopies');
   if (files.some((file) => fileKind(file) === 'setAsideFiles')) left.push('setAsideFiles');
   const secure = secureStoreFake.snapshot();
   if (ERASED_SECURE_ITEMS.some((key) => key in secure)) left.push('secureItems');
@@ -106,6 +111,7 @@ describe('erasing all data', () => {
     },
     { step: 'database', inject: () => failDeleteOf(/\/habit\.tovra$/), left: ['database'] },
     { step: 'backupCopies', inject: () => failDeleteOf(/Velmorand\.tovra-journal$/), left: ['backupCopies'] },
+    { step: 'backupCopies', inject: () => failDeleteOf(/DocumentPicker\//), left: ['backupCopies'] },
     { step: 'setAsideFiles', inject: () => failDeleteOf(/unreadable-.*-journal$/), left: ['setAsideFiles'] },
     { step: 'secureItems', inject: () => secureStoreFake.failOn('deleteItem'), left: ['secureItems'] },
     {

@@ -10,6 +10,7 @@ import {
   STORE_LANGUAGE_KEY,
   STORE_PIN_KEY,
 } from '@/constants/storageKeys';
+import { deletePickedBackup } from '@/database/backupImport';
 import { closeDatabase, forgetDerivedKey } from '@/database/connection';
 import { deleteDatabaseFile, sqliteFolder } from '@/database/databaseFiles';
 import { PENDING_DEVICE_ID_ITEM, STAGED_DATABASE_FILE_NAME, WORKING_COPY_FILE_NAME } from '@/database/importRecovery';
@@ -114,7 +115,13 @@ const ACTIONS: Record<EraseStep, () => Promise<void>> = {
     forgetDerivedKey();
   },
   database: () => deleteFiles('database'),
-  backupCopies: () => deleteFiles('backupCopies'),
+  async backupCopies() {
+    // Also the document picker's copy of the last picked backup, named by a setting that the
+    // settings step clears later.
+    const results = await Promise.allSettled([deletePickedBackup(), deleteFiles('backupCopies')]);
+    const failure = results.find((result) => result.status === 'rejected');
+    if (failure) throw failure.reason;
+  },
   setAsideFiles: () => deleteFiles('setAsideFiles'),
   secureItems: deleteSecureItems,
   notifications: cancelAllScheduledNotifications,

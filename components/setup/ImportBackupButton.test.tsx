@@ -6,10 +6,10 @@ import * as backupImport from '@/database/backupImport';
 import { closeDatabase, databasePath } from '@/database/connection';
 import { alertsFake } from '@/platform/alerts';
 import { documentPickerFake } from '@/platform/documentPicker';
-import { fileSystem } from '@/platform/fileSystem';
+import { downloadsDirectory, fileSystem } from '@/platform/fileSystem';
 import { keyValueStoreFake } from '@/platform/keyValueStore';
 import { secureStoreFake } from '@/platform/secureStore';
-import { BACKUP, customHabits, makeBackup, PASSWORD, startOldDatabase } from '@/tests/backupFixture';
+import { customHabits, makeBackup, PASSWORD, startOldDatabase } from '@/tests/backupFixture';
 import { muteConsole } from '@/tests/freshDevice';
 import { findAlert, renderRoutes, settledCall } from '@/tests/render';
 
@@ -18,6 +18,9 @@ const IMPORT_TITLE = 'Enter your backup password to restore tovra data.';
 // import can take many seconds, so the waits and the tests leave room for it.
 const IMPORT_WAIT = { timeout: 40_000 };
 jest.setTimeout(60_000);
+
+/** The backup as the user keeps it, outside the app (the picker copies it into the cache). */
+const USER_FILE = `${downloadsDirectory}Velmorand.tovra`;
 
 let picked: jest.SpyInstance;
 
@@ -51,7 +54,7 @@ async function typePassword(password: string) {
   }, IMPORT_WAIT);
 }
 
-beforeAll(() => makeBackup(PASSWORD));
+beforeAll(() => makeBackup(PASSWORD, { path: USER_FILE }));
 afterAll(() => closeDatabase());
 
 beforeEach(async () => {
@@ -66,7 +69,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the welcome header import', () => {
   it('restores the picked backup and goes on to PIN set-up after the success alert', async () => {
-    documentPickerFake.chooseFile(BACKUP);
+    documentPickerFake.chooseFile(USER_FILE);
     openWelcome();
     await pressImport();
     expect(documentPickerFake.requests()).toEqual([{ type: '*/*' }]);
@@ -83,7 +86,7 @@ describe('the welcome header import', () => {
   });
 
   it('OK puts PIN set-up in the place of the welcome screen: no way back leads to it', async () => {
-    documentPickerFake.chooseFile(BACKUP);
+    documentPickerFake.chooseFile(USER_FILE);
     const view = openWelcome();
     await pressImport();
     await typePassword(PASSWORD);
@@ -97,7 +100,7 @@ describe('the welcome header import', () => {
   });
 
   it('shows "Invalid signature" for a wrong password and leaves the database as it was', async () => {
-    documentPickerFake.chooseFile(BACKUP);
+    documentPickerFake.chooseFile(USER_FILE);
     await closeDatabase();
     const before = await fileSystem.readBytes(databasePath());
     openWelcome();
@@ -112,7 +115,7 @@ describe('the welcome header import', () => {
   });
 
   it('refuses a file whose name does not end in ".tovra"', async () => {
-    documentPickerFake.chooseFile(BACKUP, 'Velmorand.TOVRA');
+    documentPickerFake.chooseFile(USER_FILE, 'Velmorand.TOVRA');
     openWelcome();
     await pressImport();
 
@@ -123,7 +126,7 @@ describe('the welcome header import', () => {
   });
 
   it('refuses a password of dashes only with a clear message, nothing changed', async () => {
-    documentPickerFake.chooseFile(BACKUP);
+    documentPickerFake.chooseFile(USER_FILE);
     openWelcome();
     await pressImport();
     const stores = secureStoreFake.snapshot();
@@ -144,7 +147,7 @@ describe('the welcome header import', () => {
       'store full',
     ],
   ])('%s shows no dialog', async (_, arrange, message) => {
-    documentPickerFake.chooseFile(BACKUP);
+    documentPickerFake.chooseFile(USER_FILE);
     arrange();
     openWelcome();
     await pressImport();
@@ -154,7 +157,7 @@ describe('the welcome header import', () => {
   });
 
   it('the cross hides the dialog without importing', async () => {
-    documentPickerFake.chooseFile(BACKUP);
+    documentPickerFake.chooseFile(USER_FILE);
     const closed = jest.spyOn(backupImport, 'importBackup');
     openWelcome();
     await pressImport();
