@@ -357,6 +357,22 @@ describe('renaming from the settings', () => {
     expect(updates).toContain(true);
   });
 
+  it('keeps what was chosen in the form and not yet saved; Save then stores it under the new name', async () => {
+    const id = await addOwnHabit('walk');
+    open(id, { from: 'edit' });
+    await screen.findByRole('radio', { name: 'Count' });
+    choose('Count');
+    fireEvent.changeText(screen.getByLabelText('Daily Target (count)'), '12');
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.changeText(await screen.findByLabelText('Enter Tovra Name'), 'stroll');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
+    expect(await screen.findByRole('heading', { name: 'stroll' })).toBeOnTheScreen();
+
+    expect(screen.getByLabelText('Daily Target (count)')).toHaveDisplayValue('12');
+    await saveAndLeave();
+    expect(await habitRow(id)).toMatchObject({ en_name: 'stroll', track_type: 'count', count_threshold: 12 });
+  });
+
   it('keeps the name and the reminder when the new name is in use', async () => {
     const id = await addOwnHabit('walk', { reminder_state: 1, daily_reminder: '7:5' });
     await addOwnHabit('run');

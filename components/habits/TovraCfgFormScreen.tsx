@@ -2,7 +2,7 @@
 // and daily target, with Disable (or Active for a disabled habit) and Delete. Nothing is written
 // until Save, Disable, Active or Delete; a save the form cannot make is refused with a message
 // and the form stays as typed; a failed action is told and leaves the stored habit as it was.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -134,7 +134,10 @@ export function TovraCfgFormScreen() {
   const loaded = load.data as Loaded;
   if (!loaded.habit) return <Notice text={t('screens.habitConfig.text.notFound')} onLeave={leave} />;
   return (
+    // The form starts from what is stored once per habit: a re-read after a rename (which
+    // changes only the name and picture) keeps what the user has chosen and not yet saved.
     <SettingsForm
+      key={loaded.habit.id}
       habit={loaded.habit}
       options={loaded.options}
       opening={{ from: textParam(params.from), date: textParam(params.date) }}
@@ -177,9 +180,6 @@ function SettingsForm({ habit, options, opening, onReload, onLeave }: SettingsFo
   const [renaming, setRenaming] = useState(false);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-
-  // Each read of the habit starts the form afresh from what is stored.
-  useEffect(() => setForm(formFromHabit(habit)), [habit]);
 
   const layout = formLayout(habit, form);
   const name = (i18n.language === 'en' ? habit.en_name : habit.gu_name) ?? '';
