@@ -344,50 +344,61 @@ function endTransaction(): void {
  * awaits it.
  */
 export function withTransaction<T>(work: (tx: Transaction) => Promise<T>): Promise<T> {
-  if (transaction) {
-    return new Promise<T>((resolve, reject) => held.push(() => withTransaction(work).then(resolve, reject)));
-  }
-  let end!: () => void;
-  const active: ActiveTransaction = { ended: new Promise<void>((resolve) => (end = resolve)) };
-  transaction = active;
-  let open = true;
-  let db: SqlConnection | null = null;
-  const tx: Transaction = {
-    run<R>(sql: string, params: readonly QueryParam[] = []): Promise<R> {
-      const logged = (error: unknown): never => {
-        logFailure(sql, error);
-        throw error;
-      };
-      try {
-        if (!open || !db) throw new TransactionMisuseError('This transaction has ended');
-        if (TRANSACTION_CONTROL.test(sql)) {
-          throw new TransactionMisuseError('Transactions do not nest: run the statements in this one');
-        }
-        return runOn<R>(db, sql, bindParams(sql, params)).catch(logged);
-      } catch (error) {
-        return Promise.reject(error).catch(logged);
-      }
-    },
-  };
-  const run = async (): Promise<T> => {
+  return holdSharedConnection(async () => {
+    let open = true;
     // The opening's waiting statements were issued first: they start before the BEGIN.
-    db = cachedDatabase && !opening ? cachedDatabase : await initDatabase();
+    const db = cachedDatabase && !opening ? cachedDatabase : await initDatabase();
+    const tx: Transaction = {
+      run<R>(sql: string, params: readonly QueryParam[] = []): Promise<R> {
+        const logged = (error: unknown): never => {
+          logFailure(sql, error);
+          throw error;
+        };
+        try {
+          if (!open) throw new TransactionMisuseError('This transaction has ended');
+          if (TRANSACTION_CONTROL.test(sql)) {
+            throw new TransactionMisuseError('Transactions do not nest: run the statements in this one');
+          }
+          return runOn<R>(db, sql, bindParams(sql, params)).catch(logged);
+        } catch (error) {
+          return Promise.reject(error).catch(logged);
+        }
+      },
+    };
     await db.execute('BEGIN');
-    let result: T;
     try {
-      result = await work(tx);
+      const result = await work(tx);
       open = false;
       await db.execute('COMMIT');
+      return result;
     } catch (error) {
       open = false;
       // Some errors end the transaction themselves; the rollback then has nothing to undo.
       await db.execute('ROLLBACK').catch(() => undefined);
       throw error;
     }
-    return result;
-  };
-  return run().finally(() => {
-    open = false;
+  });
+}
+
+/**
+ * Runs `work` with the shared connection held, as a transaction holds it: every statement and
+ * transaction issued meanwhile waits for its end, then runs in the order issued. For work on the
+ * database file through another connection, which must not fall between the statements of one
+ * of the app's transactions. `work` itself issues nothing on the shared connection.
+ */
+export function holdSharedConnection<T>(work: () => Promise<T>): Promise<T> {
+  if (transaction) {
+    return new Promise<T>((resolve, reject) => held.push(() => holdSharedConnection(work).then(resolve, reject)));
+  }
+  let end!: () => void;
+  transaction = { ended: new Promise<void>((resolve) => (end = resolve)) };
+  let running: Promise<T>;
+  try {
+    running = work();
+  } catch (error) {
+    running = Promise.reject(error);
+  }
+  return running.finally(() => {
     endTransaction();
     end();
   });

@@ -1,8 +1,18 @@
+import { DATABASE_FILE_NAME } from '@/constants/storageKeys';
 import * as habitLookup from '@/data/habitLookup';
 import type { HabitTemplateSet } from '@/data/habitTypes';
 import { muteConsole } from '@/tests/freshDevice';
 
-import { closeDatabase, deteleDatabase, queryRun, withTransaction, type QueryRunResult } from './connection';
+import {
+  closeDatabase,
+  deteleDatabase,
+  getUUID,
+  holdSharedConnection,
+  queryRun,
+  withTransaction,
+  type QueryRunResult,
+} from './connection';
+import { openKeyed } from './keyedConnection';
 import { handleDBMigration } from './migration';
 
 const seq = async () => (await queryRun<{ what: string }[]>('SELECT what FROM seq ORDER BY id')).map((r) => r.what);
@@ -91,6 +101,38 @@ describe('withTransaction', () => {
     });
     await close;
     expect(await seq()).toEqual(['written']);
+  });
+});
+
+describe('holdSharedConnection', () => {
+  it("lets a second connection write between the app's transactions, never inside one", async () => {
+    const passphrase = await getUUID();
+    const transaction = withTransaction(async (tx) => {
+      await tx.run("INSERT INTO seq (what) VALUES ('tx 1')");
+      await tx.run("INSERT INTO seq (what) VALUES ('tx 2')");
+    });
+    const second = holdSharedConnection(async () => {
+      const db = await openKeyed(DATABASE_FILE_NAME, { passphrase }, { existed: true });
+      try {
+        await db.run("INSERT INTO seq (what) VALUES ('second connection')", []);
+      } finally {
+        await db.close();
+      }
+    });
+    const during = add('issued meanwhile');
+    await Promise.all([transaction, second, during]);
+    expect(await seq()).toEqual(['tx 1', 'tx 2', 'second connection', 'issued meanwhile']);
+  });
+
+  it('ends on a failure of its work, and the statements held run', async () => {
+    let during: Promise<unknown> | null = null;
+    const hold = holdSharedConnection(async () => {
+      during = add('during');
+      throw new Error('broken');
+    });
+    await expect(hold).rejects.toThrow('broken');
+    await during;
+    expect(await seq()).toEqual(['during']);
   });
 });
 

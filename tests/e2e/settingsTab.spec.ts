@@ -5,17 +5,17 @@ import {
   completeFirstRun,
   HOME_URL,
   readDatabase,
+  reloadAndUnlock,
   scheduledReminders,
   TEST_PIN,
-  UNLOCK_URL,
   WELCOME_URL,
+  writeDatabase,
+  type Language,
 } from './unlockedApp';
 
 // The settings tab as a user meets it: erasing all data after some days of entries, the
 // language switch redrawing every tab, and the daily reminder switch kept across reloads, in
 // English and in Gujarati.
-
-type Language = 'en' | 'guj';
 
 const TEXT = {
   en: {
@@ -27,7 +27,6 @@ const TEXT = {
     pinField: 'Enter Password',
     erased: 'Data Erased',
     reminder: 'Daily Reminder',
-    unlock: 'Unlock with Password',
     toggle: 'EN',
   },
   guj: {
@@ -38,7 +37,6 @@ const TEXT = {
     pinField: 'પાસવર્ડ લખો',
     erased: 'ડેટા ભૂંસાઈ ગયો',
     reminder: 'દૈનિક રીમાઇન્ડર',
-    unlock: 'પાસવર્ડથી અનલૉક કરો',
     toggle: 'ગુજ',
   },
 } as const;
@@ -64,11 +62,7 @@ async function switchLanguage(page: Page, to: Language): Promise<void> {
 
 /** A new run of the app, unlocked with the PIN in the stored language, back on the settings tab. */
 async function reloadToSettings(page: Page, language: Language): Promise<void> {
-  await page.reload();
-  await expect(page).toHaveURL(UNLOCK_URL, { timeout: 15_000 });
-  await page.getByRole('button', { name: TEXT[language].unlock }).click();
-  await page.getByLabel(TEXT[language].pinField, { exact: true }).fill(TEST_PIN);
-  await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
+  await reloadAndUnlock(page, language);
   await openSettings(page, language);
 }
 
@@ -76,24 +70,16 @@ async function reloadToSettings(page: Page, language: Language): Promise<void> {
 async function daysOfEntries(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /Home|હોમ/ }).click();
   await expect(page).toHaveURL(HOME_URL);
-  await page.evaluate(async () => {
-    const stored = await globalThis.__tovraPlatform!.secureStore.getItem('secure_deviceid');
-    const passphrase = (stored ?? '').replace(/-/g, '').replace(/"/g, '');
-    const db = await globalThis.__tovra!.sqlDriver.open('habit.tovra');
-    try {
-      await db.execute(`PRAGMA key = '${passphrase.replace(/'/g, "''")}';`);
-      for (let back = 1; back <= 3; back += 1) {
-        const day = new Date(Date.now() - back * 86_400_000).toISOString().slice(0, 10);
-        await db.execute(
-          `INSERT INTO habit_log (habit_id, date, day_number, week_number, month_number, day_percent, value_num, is_done, track_type)
-           SELECT id, '${day}', 0, 0, 0, 100, 1, 1, 'yes-no' FROM habit_config WHERE key = 'puja'`,
-        );
-        await db.execute(`INSERT INTO date (date, is_done, percentage) VALUES ('${day}', 1, 10)`);
-      }
-    } finally {
-      await db.close();
-    }
-  });
+  const now = await page.evaluate(() => Date.now());
+  const days = [1, 2, 3].map((back) => new Date(now - back * 86_400_000).toISOString().slice(0, 10));
+  await writeDatabase(
+    page,
+    days.flatMap((day) => [
+      `INSERT INTO habit_log (habit_id, date, day_number, week_number, month_number, day_percent, value_num, is_done, track_type)
+       SELECT id, '${day}', 0, 0, 0, 100, 1, 1, 'yes-no' FROM habit_config WHERE key = 'puja'`,
+      `INSERT INTO date (date, is_done, percentage) VALUES ('${day}', 1, 10)`,
+    ]),
+  );
 }
 
 /** Everything the app keeps in the page, as the page's own stores hold it. */

@@ -204,27 +204,32 @@ export type Write = string | readonly [sql: string, params: readonly (string | n
 /**
  * Runs `writes` in order, then `reads`, on the app's database through a second connection keyed
  * as the app keys it (the stored "secure_deviceid" without "-" and double quotes), and closes it.
+ * The app's own statements wait meanwhile: the browser's files have no locks, so a write landing
+ * amid one of the app's transactions would be lost when that transaction commits.
  */
 function onAppDatabase(
   page: Page,
   work: { writes: readonly Write[]; reads: Record<string, string> },
 ): Promise<Record<string, unknown[]>> {
   return page.evaluate(async ({ writes, reads }) => {
+    const { holdSharedConnection, sqlDriver } = globalThis.__tovra!;
     const stored = await globalThis.__tovraPlatform!.secureStore.getItem('secure_deviceid');
     const passphrase = (stored ?? '').replace(/-/g, '').replace(/"/g, '');
-    const db = await globalThis.__tovra!.sqlDriver.open('habit.tovra');
-    try {
-      await db.execute(`PRAGMA key = '${passphrase.replace(/'/g, "''")}';`);
-      for (const statement of writes) {
-        if (typeof statement === 'string') await db.execute(statement);
-        else await db.run(statement[0], [...statement[1]]);
+    return holdSharedConnection(async () => {
+      const db = await sqlDriver.open('habit.tovra');
+      try {
+        await db.execute(`PRAGMA key = '${passphrase.replace(/'/g, "''")}';`);
+        for (const statement of writes) {
+          if (typeof statement === 'string') await db.execute(statement);
+          else await db.run(statement[0], [...statement[1]]);
+        }
+        const result: Record<string, unknown[]> = {};
+        for (const [name, sql] of Object.entries(reads)) result[name] = await db.all(sql);
+        return result;
+      } finally {
+        await db.close();
       }
-      const result: Record<string, unknown[]> = {};
-      for (const [name, sql] of Object.entries(reads)) result[name] = await db.all(sql);
-      return result;
-    } finally {
-      await db.close();
-    }
+    });
   }, work);
 }
 
