@@ -13,7 +13,8 @@ import {
 
 // The habit list screens after the first run, opened from the home header: a custom good and a
 // custom bad habit added with their pictures, a name already in use refused, the bad one given
-// a reminder and renamed from its settings, a habit switched off and on from its card, and the
+// a reminder and renamed from its settings (a new track type chosen before the rename is kept
+// and saved), a habit switched off and on from its card, and the
 // good list dragged into a new order that home follows; all of it read back after a reload and
 // an unlock, in English and in Gujarati.
 
@@ -35,6 +36,8 @@ const TEXTS = {
     minute: 'Minute (0-59)',
     saved: 'Your Tovra settings have been saved.',
     edit: 'Edit',
+    minutes: 'Time (min)',
+    target: 'Daily Target (min)',
   },
   guj: {
     openGood: 'શુભ તોવ્રામાં ફેરફાર',
@@ -53,6 +56,8 @@ const TEXTS = {
     minute: 'મિનિટ (0-59)',
     saved: 'તમારાં તોવ્રા સેટિંગ્સ સચવાઈ ગયાં છે.',
     edit: 'ફેરફાર કરો',
+    minutes: 'સમય (મિનિટ)',
+    target: 'દૈનિક લક્ષ્યાંક (મિનિટ)',
   },
 };
 
@@ -189,6 +194,9 @@ async function habitListRoad(page: Page, language: Language) {
   await expect.poll(() => reminderOf(BAD)).toEqual([{ identifier: expect.any(String), time: '6:15' }]);
   const [oldReminder] = await reminderOf(BAD);
   await openSettings(BAD);
+  // Minutes with a target of 20, chosen and not yet saved when the pencil is pressed.
+  await page.getByRole('radio', { name: text.minutes, exact: true }).click();
+  await page.getByLabel(text.target, { exact: true }).fill('20');
   await page.getByRole('button', { name: text.edit, exact: true }).click();
   await page.getByRole('textbox', { name: text.name }).fill(` ${RENAMED} `);
   // The dialog's Save, over the page's own.
@@ -207,6 +215,22 @@ async function habitListRoad(page: Page, language: Language) {
   });
   expect(titles.filter((title) => title.includes(RENAMED))).toHaveLength(1);
   expect(titles.filter((title) => title.includes(BAD))).toEqual([]);
+  // The choices made before the rename are still in the form, and Save stores them.
+  await expect(page.getByRole('radio', { name: text.minutes, exact: true })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByLabel(text.target, { exact: true })).toHaveValue('20');
+  await page.getByRole('button', { name: text.save, exact: true }).click();
+  await expect(page.getByRole('alertdialog')).toContainText(text.saved);
+  await answerAlert(page);
+  await expect
+    .poll(
+      async () =>
+        (
+          await readDatabase(page, {
+            r: `SELECT track_type, time_threshold FROM habit_config WHERE key = '${RENAMED}'`,
+          })
+        ).r,
+    )
+    .toEqual([{ track_type: 'time-m', time_threshold: 20 }]);
 
   // A new run: home follows the stored order, and both habits are kept with their pictures.
   await reloadAndUnlock(page, language);
