@@ -19,7 +19,8 @@ import {
 // The user's whole backup road on one device: days of entries with notes and a custom habit, a
 // backup from the settings tab (the browser downloads it), all data erased, and the downloaded
 // file imported on the welcome screen with its password: every entry, note and custom habit is
-// back, also after a reload and an unlock. In English and in Gujarati.
+// back, also after a reload and an unlock; a second erase then leaves no copy of the picked file.
+// In English and in Gujarati.
 
 const TABLES = { en: english.screens, guj: gujarati.screens };
 const PASSWORD = 'kept-safe-26';
@@ -117,5 +118,17 @@ for (const language of ['en', 'guj'] as const) {
     await page.getByLabel(TABLES.guj.changePassword.text.enterPassword, { exact: true }).fill(NEW_PIN);
     await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
     expect(await readDatabase(page, KEPT)).toEqual(before);
+
+    // The picked file's copy stays in the cache until all data is erased again.
+    const cached = () => page.evaluate(() => globalThis.__tovra!.fileSystem.listFiles('/cache/'));
+    expect(await cached()).toEqual([`/cache/${download.suggestedFilename()}`]);
+    const guj = TABLES.guj;
+    await page.getByRole('tab', { name: guj.settings.title }).click();
+    await page.getByRole('button', { name: guj.settings.text.eraseMyData }).click();
+    await answerAlert(page, guj.common.confirm);
+    await page.getByLabel(guj.changePassword.text.enterPassword, { exact: true }).fill(NEW_PIN);
+    await expect(page.getByRole('alertdialog').getByText(guj.settings.text.dataErasedTitle)).toBeVisible();
+    await answerAlert(page);
+    expect(await cached()).toEqual([]);
   });
 }
