@@ -3,6 +3,7 @@
 // which reminders they leave. Nothing here writes: Save is refused with a message before any
 // write when the form would store something unusable, and the form then stays as typed.
 import { WEEKDAY_NAMES, type WeekdayName } from '@/data/habitTypes';
+import type { HabitFormValues } from '@/database/habitSettings';
 import type { HabitRow } from '@/database/types';
 import { leadingNumber } from '@/components/home/numberFilter';
 import { convertTimeTo12Hour } from '@/utils/formatting';
@@ -199,19 +200,6 @@ export function dayOfMonthBoxText(form: HabitForm): string {
 
 // Save.
 
-/** The values of `config_table.update_config_form`, in its parameter order. */
-export type UpdateConfigFormValues = [
-  frequency: string | null,
-  reminder_state: 0 | 1,
-  track_type: string | null,
-  time_threshold: number,
-  count_threshold: number,
-  daily_reminder: string | null,
-  monthly_reminder: number,
-  weekly_reminder: WeekdayName | null,
-  id: number,
-];
-
 export interface SaveRefused {
   ok: false;
   messageKey: HabitMessageKey;
@@ -221,7 +209,7 @@ export interface SaveRefused {
 
 export interface SavePlan {
   ok: true;
-  values: UpdateConfigFormValues;
+  values: HabitFormValues;
   /** The shown day's entry to delete in the same transaction (a track type changed from home). */
   deleteDayEntry: { habitId: number; date: string } | null;
   /** Carried out after the commit. */
@@ -271,7 +259,7 @@ export function decideSave(habit: FormHabit, form: HabitForm, opening: FormOpeni
   const problem = saveProblem(form);
   if (problem) return problem;
   const reminderOn = form.reminderOn && form.daily_reminder !== null;
-  const values: UpdateConfigFormValues = [
+  const values: HabitFormValues = [
     form.frequency,
     reminderOn ? 1 : 0,
     form.track_type,
@@ -299,9 +287,8 @@ export function decideSave(habit: FormHabit, form: HabitForm, opening: FormOpeni
 
 /** The save once the notification permission was refused: no reminder state, no time. */
 export function saveWithoutReminder(plan: SavePlan): SavePlan {
-  const values = [...plan.values] as UpdateConfigFormValues;
-  values[1] = 0;
-  values[5] = null;
+  const [frequency, , trackType, timeThreshold, countThreshold, , monthly, weekly, id] = plan.values;
+  const values: HabitFormValues = [frequency, 0, trackType, timeThreshold, countThreshold, null, monthly, weekly, id];
   return { ...plan, values, reminder: planWithoutSchedule(plan.reminder) };
 }
 

@@ -3,22 +3,13 @@
 import { closeDatabase, queryRun, type QueryParam } from '@/database/connection';
 import { config_table, HABIT_INSERT_COLUMNS } from '@/database/habitStatements';
 import { log_table } from '@/database/logStatements';
-import { generate_report_query } from '@/database/reportQuery';
 import { recreateTables } from '@/database/reset';
 import { dateToDayNumber, dateToWeekNumber } from '@/utils/dateNumbering';
 
 import { getReportCardFigures, type ReportCardDetail } from './reportCard';
-import {
-  previousPeriodNumber,
-  readReportRows,
-  reportPeriodColumn,
-  reportSideFilter,
-  selectPeriodRows,
-  type ParsedReportRow,
-  type ReportDuration,
-  type ReportTab,
-} from './reportPeriod';
+import { type ParsedReportRow, type ReportDuration, type ReportTab } from './reportPeriod';
 import { calculatePieDataBasedOnActiveTab } from './reportSummary';
+import { readReportPeriods } from './useReportRows';
 
 // [key, side, display order, track type, frequency, day of month, status]
 const HABITS: [string, 0 | 1, number, string, string, number, string][] = [
@@ -90,11 +81,8 @@ const MARCH = (2027 - 1970) * 12 + 3;
 const APRIL = MARCH + 1;
 
 async function readPeriod(period: ReportDuration, shown: number, filter: ReportTab) {
-  const run = (n: number) =>
-    queryRun<unknown>(generate_report_query(n, reportSideFilter(filter), reportPeriodColumn(period)));
-  const tovra_item = selectPeriodRows(readReportRows(await run(shown)), period, shown);
-  const previousWeekOrMonthData = readReportRows(await run(previousPeriodNumber(shown)));
-  return { tovra_item, previousWeekOrMonthData };
+  const reads = readReportPeriods({ period, filter, shown });
+  return { tovra_item: await reads.shown, previousWeekOrMonthData: await reads.previous };
 }
 
 type Card = {

@@ -30,6 +30,19 @@ export interface ReportRequest {
   shown: number;
 }
 
+/** Starts both reads of a request: the shown period's rows (the habits it counts) and the previous period's. */
+export function readReportPeriods({ period, filter, shown }: ReportRequest): {
+  shown: Promise<ParsedReportRow[]>;
+  previous: Promise<ParsedReportRow[]>;
+} {
+  const side = reportSideFilter(filter);
+  const column = reportPeriodColumn(period);
+  return {
+    shown: reportRows(shown, side, column).then((rows) => selectPeriodRows(readReportRows(rows), period, shown)),
+    previous: reportRows(previousPeriodNumber(shown), side, column).then(readReportRows),
+  };
+}
+
 /** The two lists and `fetch`, which reads both for a request. */
 export function useReportRows(): ReportRows & { fetch: (request: ReportRequest) => void } {
   const [tovra_item, setRows] = useState<ParsedReportRow[]>([]);
@@ -43,20 +56,16 @@ export function useReportRows(): ReportRows & { fetch: (request: ReportRequest) 
     };
   }, []);
 
-  const fetch = useCallback(({ period, filter, shown }: ReportRequest) => {
-    const side = reportSideFilter(filter);
-    const column = reportPeriodColumn(period);
+  const fetch = useCallback((request: ReportRequest) => {
     const round = (latest.current += 1);
+    const reads = readReportPeriods(request);
     // Both reads start together; their rows are taken up together, so a card's change is never
     // drawn against the previous rows of another request.
-    void Promise.allSettled([
-      reportRows(shown, side, column),
-      reportRows(previousPeriodNumber(shown), side, column),
-    ]).then(([shownRead, previousRead]) => {
+    void Promise.allSettled([reads.shown, reads.previous]).then(([shownRead, previousRead]) => {
       if (!live.current || latest.current !== round) return;
-      if (shownRead.status === 'fulfilled') setRows(selectPeriodRows(readReportRows(shownRead.value), period, shown));
+      if (shownRead.status === 'fulfilled') setRows(shownRead.value);
       else log.error('Error fetching', shownRead.reason);
-      if (previousRead.status === 'fulfilled') setPreviousRows(readReportRows(previousRead.value));
+      if (previousRead.status === 'fulfilled') setPreviousRows(previousRead.value);
       else log.error('Error fetching', previousRead.reason);
     });
   }, []);

@@ -101,6 +101,12 @@ async function habitListRoad(page: Page, language: Language) {
   await page.evaluate((lang) => globalThis.__tovraPlatform!.keyValueStore.setItem('settings.lang', lang), language);
   await reloadAndUnlock(page, language);
   const card = (name: string) => page.getByRole('group', { name, exact: true });
+  const storedStatus = async (name: string) =>
+    (
+      await readDatabase(page, {
+        s: `SELECT status FROM habit_config WHERE en_name = '${name}' OR gu_name = '${name}'`,
+      })
+    ).s;
 
   // The good list from the home header: no Next button there.
   await page.getByRole('button', { name: text.openGood, exact: true }).click();
@@ -127,16 +133,7 @@ async function habitListRoad(page: Page, language: Language) {
   const toggle = card(second).getByRole('switch');
   await toggle.click();
   await expect(toggle).not.toBeChecked();
-  await expect
-    .poll(
-      async () =>
-        (
-          await readDatabase(page, {
-            s: `SELECT status FROM habit_config WHERE en_name = '${second}' OR gu_name = '${second}'`,
-          })
-        ).s,
-    )
-    .toEqual([{ status: 'disable' }]);
+  await expect.poll(() => storedStatus(second)).toEqual([{ status: 'disable' }]);
   await page.goBack();
   await expect(page).toHaveURL(HOME_URL);
   await expect(card(order[0])).toBeVisible();
@@ -144,16 +141,7 @@ async function habitListRoad(page: Page, language: Language) {
   await page.getByRole('button', { name: text.openGood, exact: true }).click();
   await card(second).getByRole('switch').click();
   await expect(card(second).getByRole('switch')).toBeChecked();
-  await expect
-    .poll(
-      async () =>
-        (
-          await readDatabase(page, {
-            s: `SELECT status FROM habit_config WHERE en_name = '${second}' OR gu_name = '${second}'`,
-          })
-        ).s,
-    )
-    .toEqual([{ status: 'active' }]);
+  await expect.poll(() => storedStatus(second)).toEqual([{ status: 'active' }]);
 
   // The new habit dragged to the top of the good list.
   await dragRow(page, card(GOOD), card(order[0]), 0.4);
