@@ -1,9 +1,18 @@
 // The background re-lock: an app hidden for more than a minute shows the unlock screen when it
-// comes back; one hidden for a minute exactly stays open. The page's clock is Playwright's,
-// paused while the app is away, so the time away is exact.
+// comes back (in English and in Gujarati); one hidden for a minute exactly stays open. The page's
+// clock is Playwright's, paused while the app is away, so the time away is exact.
 import { expect, test, type Page } from '@playwright/test';
 
-import { hideApp, HOME_URL, openUnlocked, showApp, TEST_PIN, UNLOCK_URL, unlockWithPin } from './unlockedApp';
+import {
+  hideApp,
+  HOME_URL,
+  openUnlocked,
+  reloadAndUnlock,
+  showApp,
+  TEST_PIN,
+  UNLOCK_TEXTS,
+  UNLOCK_URL,
+} from './unlockedApp';
 
 /** Hides the app for exactly `ms` of the page's clock, shows it, and lets the clock run again. */
 async function awayFor(page: Page, ms: number, { relocks }: { relocks: boolean }): Promise<void> {
@@ -38,17 +47,26 @@ test('after a minute away exactly the app stays open', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Unlock with Password' })).toHaveCount(0);
 });
 
-test('after more than a minute away the unlock screen shows, and the session is gone until the PIN', async ({
-  page,
-}) => {
-  await awayFor(page, 61_000, { relocks: true });
-  await expect(page).toHaveURL(UNLOCK_URL);
-  await expect(page.getByRole('button', { name: 'Unlock with Password' })).toBeVisible();
-  // The unlock was forgotten: a link to a tab lands on the unlock screen again.
-  await page.evaluate(() => {
-    history.pushState(null, '', '/home');
-    dispatchEvent(new PopStateEvent('popstate'));
+for (const language of ['en', 'guj'] as const) {
+  test(`after more than a minute away the unlock screen shows, and the session is gone until the PIN (${language})`, async ({
+    page,
+  }) => {
+    const texts = UNLOCK_TEXTS[language];
+    if (language === 'guj') {
+      await page.evaluate(() => globalThis.__tovraPlatform!.keyValueStore.setItem('settings.lang', 'guj'));
+      await reloadAndUnlock(page, 'guj');
+    }
+    await awayFor(page, 61_000, { relocks: true });
+    await expect(page).toHaveURL(UNLOCK_URL);
+    await expect(page.getByRole('button', { name: texts.button })).toBeVisible();
+    // The unlock was forgotten: a link to a tab lands on the unlock screen again.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/home');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page).toHaveURL(UNLOCK_URL);
+    await page.getByRole('button', { name: texts.button }).click();
+    await page.getByLabel(texts.field, { exact: true }).fill(TEST_PIN);
+    await expect(page).toHaveURL(HOME_URL, { timeout: 15_000 });
   });
-  await expect(page).toHaveURL(UNLOCK_URL);
-  await unlockWithPin(page, TEST_PIN);
-});
+}
